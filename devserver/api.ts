@@ -1,0 +1,232 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { allCards, findChannel, seed, type Data, type User } from './seed';
+
+// The app's server API over the seeded data, plus the test controls under
+// "/__test/". Every answer is JSON.
+
+type Answer = { status: number; body: unknown };
+type Context = {
+  data: Data;
+  body: Record<string, unknown>;
+  query: URLSearchParams;
+  user?: User;
+};
+type Handler = (ctx: Context) => Answer;
+
+type Recorded = { method: string; path: string; headers: Record<string, string>; body: unknown };
+type ScriptedFailure = { method?: string; path: string; status: number; body?: string };
+
+const ok = (body: unknown): Answer => ({ status: 200, body });
+const status = (code: number, message: string): Answer => ({ status: code, body: { error: message } });
+
+export class FixtureServer {
+  data: Data = seed();
+  requests: Recorded[] = [];
+  private access = new Map<string, string>();
+  private refresh = new Map<string, string>();
+  private failures: ScriptedFailure[] = [];
+  private issued = 0;
+
+  reset() {
+    this.data = seed();
+    this.requests = [];
+    this.access.clear();
+    this.refresh.clear();
+    this.failures = [];
+  }
+
+  private issueTokens(user: User) {
+    this.issued += 1;
+    const pair = { accessToken: `acc-${user._id}-${this.issued}`, refreshToken: `ref-${user._id}-${this.issued}` };
+    this.access.set(pair.accessToken, user._id);
+    this.refresh.set(pair.refreshToken, user._id);
+    return pair;
+  }
+
+  // Makes every access token stop working once: the app must renew.
+  expireTokens() {
+    this.access.clear();
+  }
+
+  failNext(failure: ScriptedFailure) {
+    this.failures.push(failure);
+  }
+
+  private loginAnswer(user: User) {
+    const { password: _p, code: _c, verified: _v, ...publicUser } = user;
+    return {
+      tokens: this.issueTokens(user),
+      user: publicUser,
+      channels: this.data.channels,
+      settings: this.data.settings,
+      alerts: [],
+      msgCount: this.data.notifications.filter((n) => n.state === 'sent').length,
+    };
+  }
+
+  private userById = (id: unknown) => this.data.users.find((u) => u._id === id);
+
+  private routes: Record<string, Handler> = {
+    'POST login/token': ({ user }) => (user ? ok(this.loginAnswer(user)) : status(401, 'token expired')),
+    'POST login/email': ({ data, body }) => {
+      const email = String(body.email ?? '');
+      const user = data.users.find((u) => u.emails.includes(email));
+      if (!user) return ok({});
+      if (body.newCode) {
+        user.code = '123456';
+        user.verified = false;
+        return ok({ id: user._id });
+      }
+      return ok({ id: user._id, verified: user.verified });
+    },
+    'POST login/code': ({ body }) => {
+      const user = this.userById(body.userId);
+      return ok({ verified: Boolean(user?.code) && user?.code === body.code });
+    },
+    'POST login/newpass': ({ body }) => {
+      const user = this.userById(body.userId);
+      if (!user || !user.code || user.code !== body.code) return ok(null);
+      user.password = String(body.pass ?? '');
+      user.verified = true;
+      delete user.code;
+      return ok(this.loginAnswer(user));
+    },
+    'POST login/pass': ({ body }) => {
+      const user = this.userById(body.userId);
+      if (!user || !user.password || user.password !== body.pass) return ok(null);
+      return ok(this.loginAnswer(user));
+    },
+    'POST login/refresh': ({ body }) => {
+      const userId = this.refresh.get(String(body.refreshToken ?? ''));
+      const user = this.userById(userId);
+      if (!user) return status(401, 'refresh token unknown');
+      this.refresh.delete(String(body.refreshToken));
+      return ok(this.issueTokens(user));
+    },
+    'POST log/device': () => ok({}),
+    'PUT log/card': () => ok({}),
+    'GET user': ({ user }) => ok(user),
+    'PUT user': ({ user, body }) => {
+      Object.assign(user!, body, { _id: user!._id });
+      return ok(user);
+    },
+    'PUT user/push': () => ok({}),
+    'GET channel': ({ data, query }) => {
+      const channel = findChannel(data, query.get('id') ?? '');
+      return channel ? ok(channel) : status(404, 'no such channel');
+    },
+    'GET cards': ({ data, query }) => {
+      const channel = findChannel(data, query.get('channel') ?? query.get('id') ?? '');
+      return ok(channel ? (channel.cards ?? []) : allCards(data));
+    },
+    'GET card': ({ data, query }) => {
+      const found = allCards(data).find((c) => c._id === query.get('id'));
+      return found ? ok(found) : status(404, 'no such card');
+    },
+    'GET reactions': ({ data, user }) => {
+      const ids = data.bookmarks.get(user!._id) ?? new Set<string>();
+      return ok(allCards(data).filter((c) => ids.has(c._id)));
+    },
+    'POST reactions': ({ query }) => ok({ emoji: query.get('emoji'), id: query.get('id') }),
+    'DELETE reactions': ({ query }) => ok({ removed: query.get('id') }),
+    'GET nfn': ({ data }) => ok(data.notifications),
+    'PUT nfn': ({ data, body }) => {
+      const ids = new Set(Array.isArray(body.ids) ? body.ids : [body.id]);
+      for (const n of data.notifications) if (ids.has(n._id) && typeof body.state === 'string') n.state = body.state;
+      return ok({});
+    },
+  };
+
+  private controls: Record<string, (body: Record<string, unknown>, query: URLSearchParams) => Answer> = {
+    'POST reset': () => {
+      this.reset();
+      return ok({});
+    },
+    'POST expire-token': () => {
+      this.expireTokens();
+      return ok({});
+    },
+    'POST fail': (body) => {
+      this.failNext({
+        method: typeof body.method === 'string' ? body.method : undefined,
+        path: String(body.path ?? ''),
+        status: Number(body.status ?? 500),
+        body: typeof body.body === 'string' ? body.body : undefined,
+      });
+      return ok({});
+    },
+    'GET requests': (_, query) => {
+      const path = query.get('path');
+      return ok(path ? this.requests.filter((r) => r.path.split('?')[0] === path) : this.requests);
+    },
+  };
+
+  private takeFailure(method: string, path: string): ScriptedFailure | undefined {
+    const index = this.failures.findIndex((f) => f.path === path && (!f.method || f.method === method));
+    return index === -1 ? undefined : this.failures.splice(index, 1)[0];
+  }
+
+  handle(method: string, rawPath: string, query: URLSearchParams, headers: Record<string, string>, body: unknown): Answer & { raw?: string } {
+    if (rawPath.startsWith('__test/')) {
+      const control = this.controls[`${method} ${rawPath.slice('__test/'.length)}`];
+      return control ? control(asRecord(body), query) : status(404, 'no such control');
+    }
+    const path = rawPath;
+    const search = query.toString();
+    this.requests.push({
+      method,
+      path: search ? `${path}?${search}` : path,
+      headers: { 'access-token': headers['access-token'] ?? '', 'access-origin': headers['access-origin'] ?? '' },
+      body,
+    });
+    const failure = this.takeFailure(method, path);
+    if (failure) return { status: failure.status, body: null, raw: failure.body ?? JSON.stringify({ error: 'scripted failure' }) };
+
+    const handler = this.routes[`${method} ${path}`];
+    if (!handler) return status(404, `no route ${method} ${path}`);
+    const userId = this.access.get(headers['access-token'] ?? '');
+    const user = this.userById(userId);
+    const open = path.startsWith('login/') || path === 'log/device';
+    if (!open && !user) return status(401, 'token expired');
+    return handler({ data: this.data, body: asRecord(body), query, user });
+  }
+}
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Access-Token, Access-Origin, Accept, Content-Type',
+};
+
+export function apiListener(server: FixtureServer) {
+  return (req: IncomingMessage, res: ServerResponse) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS).end();
+        return;
+      }
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const text = Buffer.concat(chunks).toString('utf8');
+      const isJson = (req.headers['content-type'] ?? '').includes('application/json');
+      let body: unknown = text;
+      if (isJson && text) {
+        try {
+          body = JSON.parse(text);
+        } catch {
+          res.writeHead(400, { ...CORS, 'Content-Type': 'application/json' }).end('{"error":"bad json"}');
+          return;
+        }
+      }
+      const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v ?? '')]));
+      const answer = server.handle(req.method ?? 'GET', url.pathname.replace(/^\/+/, ''), url.searchParams, headers, isJson ? body : text ? '[form]' : undefined);
+      res.writeHead(answer.status, { ...CORS, 'Content-Type': 'application/json' });
+      res.end(answer.raw ?? JSON.stringify(answer.body ?? null));
+    });
+  };
+}

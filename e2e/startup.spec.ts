@@ -1,0 +1,16 @@
+import { expect, test } from '@playwright/test';
+
+import { fixture, recordTestIds, seenTestIds, shot } from './helpers';
+
+test.beforeEach(async () => {
+  await fixture.reset();
+});
+
+test('starts, shows the spinner and reaches login without a stored token', async ({ page }) => {
+  await recordTestIds(page);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-login')).toBeVisible();
+  await shot(page, 'startup-login');
+  expect(await seenTestIds(page)).toContain('index-spinner');
+  expect(await page.evaluate(() => localStorage.getItem('localState'))).toBe('{"channels":[]}');
+});

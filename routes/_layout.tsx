@@ -1,0 +1,3 @@
+import { Layout } from '../shell/root/Layout';
+
+export default Layout;

@@ -1,0 +1,3 @@
+import { IndexPage } from '../shell/signin/IndexPage';
+
+export default IndexPage;

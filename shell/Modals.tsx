@@ -1,0 +1,4 @@
+// Host of the app-wide modals, drawn above every screen.
+export function Modals() {
+  return null;
+}

@@ -1,0 +1,131 @@
+import { extra } from './config';
+import { joinUrl } from './paths';
+import { readAccessToken, readRefreshToken, saveTokens } from './tokens';
+
+// The one client for the app's server. Every call carries the stored access
+// token and the client's origin key; a 401 renews the token pair once and
+// sends the request again.
+
+export type ApiFailure = { code: number; body: string };
+
+export type UploadFile = { uri: string; name: string; type: string };
+
+type Request = {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  body?: unknown;
+  form?: FormData;
+};
+
+const REFRESH_PATH = 'login/refresh';
+
+export function isApiFailure(value: unknown): value is ApiFailure {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as ApiFailure).code === 'number' &&
+    typeof (value as ApiFailure).body === 'string'
+  );
+}
+
+async function buildHeaders(form: boolean): Promise<Record<string, string>> {
+  const headers: Record<string, string> = {
+    'Access-Token': (await readAccessToken()) ?? '',
+    'Access-Origin': extra.origin,
+  };
+  if (!form) {
+    headers.Accept = 'application/json';
+    headers['Content-Type'] = 'application/json';
+  }
+  return headers;
+}
+
+function send(url: string, request: Request, headers: Record<string, string>): Promise<Response> {
+  const body = request.form ?? (request.body === undefined ? undefined : JSON.stringify(request.body));
+  return fetch(url, { method: request.method, headers, body });
+}
+
+async function failure(request: Request, response: Response): Promise<ApiFailure> {
+  const body = await response.text();
+  // Only the status goes to the console: bodies may carry codes or tokens.
+  console.log(`${request.method} ${request.path.split('?')[0]}: ${response.status} ${response.statusText}`);
+  return { code: response.status, body };
+}
+
+async function parse(response: Response): Promise<unknown> {
+  return JSON.parse(await response.text());
+}
+
+const isToken = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
+async function renewAndResend(
+  url: string,
+  request: Request,
+  headers: Record<string, string>,
+  first: Response,
+): Promise<unknown> {
+  console.log('Token expired. Attempting to refresh...');
+  const firstBody = await first.text();
+  const refreshToken = (await readRefreshToken()) ?? '';
+  // A failed renewal fails the caller with the renewal's own failure.
+  const pair = (await sendRequest({ method: 'POST', path: REFRESH_PATH, body: { refreshToken } })) as {
+    accessToken?: unknown;
+    refreshToken?: unknown;
+  } | null;
+  if (!pair || !isToken(pair.accessToken) || !isToken(pair.refreshToken)) {
+    console.error('Token refresh failed.');
+    throw { code: 401, body: firstBody } satisfies ApiFailure;
+  }
+  await saveTokens(pair.accessToken, pair.refreshToken);
+  const response = await send(url, request, { ...headers, 'Access-Token': pair.accessToken });
+  if (response.ok) return parse(response);
+  throw await failure(request, response);
+}
+
+async function sendRequest(request: Request): Promise<unknown> {
+  const url = joinUrl(extra.server, request.path);
+  const headers = await buildHeaders(request.form !== undefined);
+  const response = await send(url, request, headers);
+  // The renewal call itself is never renewed again.
+  if (response.status === 401 && request.path !== REFRESH_PATH) {
+    return renewAndResend(url, request, headers, response);
+  }
+  if (response.ok) return parse(response);
+  throw await failure(request, response);
+}
+
+export const apiGet = <T = unknown>(path: string): Promise<T> =>
+  sendRequest({ method: 'GET', path }) as Promise<T>;
+
+export const apiPost = <T = unknown>(path: string, body: unknown): Promise<T> =>
+  sendRequest({ method: 'POST', path, body }) as Promise<T>;
+
+export const apiPut = <T = unknown>(path: string, body: unknown): Promise<T> =>
+  sendRequest({ method: 'PUT', path, body }) as Promise<T>;
+
+export const apiDelete = <T = unknown>(path: string): Promise<T> =>
+  sendRequest({ method: 'DELETE', path }) as Promise<T>;
+
+export const apiPostImage = <T = unknown>(path: string, form: FormData): Promise<T> =>
+  sendRequest({ method: 'POST', path, form }) as Promise<T>;
+
+function uploadForm(file: UploadFile, folder: string): FormData {
+  const form = new FormData();
+  // React Native's form data takes the {uri, name, type} record as a file part.
+  form.append('file', file as unknown as Blob);
+  form.append('folder', folder);
+  return form;
+}
+
+const member = (answer: unknown, name: string): unknown =>
+  typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[name] : undefined;
+
+export async function uploadFile(file: UploadFile, folder: string): Promise<{ _id: string; url: string } | undefined> {
+  const answer = await apiPostImage('file', uploadForm(file, folder));
+  return (member(answer, 'file') as { _id: string; url: string } | undefined) ?? undefined;
+}
+
+export async function uploadImage(file: UploadFile, folder: string): Promise<string | undefined> {
+  const url = member(await apiPostImage('files', uploadForm(file, folder)), 'url');
+  return typeof url === 'string' ? url : undefined;
+}

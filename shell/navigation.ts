@@ -1,0 +1,151 @@
+import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { CommonActions, StackActions } from 'expo-router/react-navigation';
+import { useMemo } from 'react';
+
+// The one way screens move. Screens name routes; this helper maps them onto
+// the root stack and the tab shell inside "tabs".
+
+export const STACK_ROUTES = [
+  'index',
+  'login',
+  'tabs',
+  'article',
+  'video',
+  'image',
+  'file',
+  'quiz',
+  'survey',
+  'viewer3d',
+  'gallery',
+  'ugcimage',
+  'comments',
+  'ugcvideo',
+  'card',
+  'webview',
+  'messages',
+  'reel',
+  'messageDetail',
+  'messageUsers',
+  'developer',
+  'addressBook',
+  'shortVideo',
+  'onboarding',
+  'chatbot',
+  'usefulLinks',
+  'usefulFiles',
+  'usefulHelp',
+  'settings',
+  'bookmarksPage',
+  'profileEdit',
+  'terms',
+  'gdpr',
+] as const;
+
+export const TAB_ROUTES = ['home', 'activities', 'create', 'search', 'profile'] as const;
+
+export type StackRoute = (typeof STACK_ROUTES)[number];
+export type TabRoute = (typeof TAB_ROUTES)[number];
+export type RouteName = StackRoute | TabRoute;
+export type Params = Record<string, unknown>;
+
+const isStackRoute = (name: string): name is StackRoute => (STACK_ROUTES as readonly string[]).includes(name);
+const isTabRoute = (name: string): name is TabRoute => (TAB_ROUTES as readonly string[]).includes(name);
+
+// Route names whose file is named otherwise.
+const FILE_OF: Partial<Record<StackRoute, string>> = { bookmarksPage: 'bookmarks' };
+const fileOf = (name: StackRoute): string => FILE_OF[name] ?? name;
+
+// Names that may arrive from outside the app (notification actions). The
+// sign-in screens and the developer tools are never opened from there.
+const NEVER_FROM_OUTSIDE = new Set<string>(['developer', 'index', 'login', 'gdpr']);
+
+export function isAllowedFromOutside(name: unknown): name is RouteName {
+  return typeof name === 'string' && (isStackRoute(name) || isTabRoute(name)) && !NEVER_FROM_OUTSIDE.has(name);
+}
+
+// Parameters travel in memory: the router would turn records into text, so
+// a route only carries the key of its parameters here. The oldest entries
+// are dropped once many screens have been opened.
+const PARAM_KEY = 'p';
+const MAX_PARKED = 500;
+const parked = new Map<string, Params>();
+let nextKey = 0;
+
+function park(params: Params | undefined): Record<string, string> | undefined {
+  if (!params) return undefined;
+  const key = String(++nextKey);
+  parked.set(key, params);
+  if (parked.size > MAX_PARKED) parked.delete(parked.keys().next().value as string);
+  return { [PARAM_KEY]: key };
+}
+
+// The parameters the current screen was opened with, exactly as the caller built them.
+export function useRouteParams<T extends Params = Params>(): Partial<T> {
+  const { [PARAM_KEY]: key } = useLocalSearchParams<{ [PARAM_KEY]?: string }>();
+  return useMemo(() => ((key && parked.get(key)) || {}) as Partial<T>, [key]);
+}
+
+type NavigationLike = {
+  dispatch(action: object): void;
+  getParent(): NavigationLike | undefined;
+  getState(): { routeNames: string[] } | undefined;
+  goBack(): void;
+  canGoBack(): boolean;
+};
+
+// The app's one screen stack, seen from any screen (a tab, a stack screen).
+// The router names its navigators itself, so the stack is known by the
+// tab shell that it holds.
+function stackOf(navigation: NavigationLike): NavigationLike {
+  let current: NavigationLike | undefined = navigation;
+  while (current) {
+    if (current.getState()?.routeNames.includes('tabs')) return current;
+    current = current.getParent();
+  }
+  return navigation;
+}
+
+export type Nav = {
+  navigate(name: string, params?: Params): void;
+  replace(name: string, params?: Params): void;
+  back(): void;
+  canGoBack(): boolean;
+};
+
+function tabsParams(name: string, params: Params | undefined): Params | undefined {
+  if (isTabRoute(name)) return { screen: name, params: park(params) };
+  const screen = params?.screen;
+  if (typeof screen === 'string' && isTabRoute(screen)) {
+    return { screen, params: park(params?.params as Params | undefined) };
+  }
+  return undefined;
+}
+
+export function makeNav(navigation: NavigationLike): Nav {
+  const root = () => stackOf(navigation);
+  return {
+    navigate(name, params) {
+      if (isTabRoute(name) || name === 'tabs') {
+        // Back to the one tab shell, closing whatever was pushed above it.
+        root().dispatch(StackActions.popTo('tabs', tabsParams(name, params), { merge: false }));
+        return;
+      }
+      if (!isStackRoute(name)) return;
+      root().dispatch(CommonActions.navigate({ name: fileOf(name), params: park(params) }));
+    },
+    replace(name, params) {
+      if (!isStackRoute(name)) return;
+      const routeParams = name === 'tabs' ? tabsParams(name, params) : park(params);
+      root().dispatch(StackActions.replace(fileOf(name), routeParams));
+    },
+    back() {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    canGoBack: () => navigation.canGoBack(),
+  };
+}
+
+export function useNav(): Nav {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  return useMemo(() => makeNav(navigation), [navigation]);
+}

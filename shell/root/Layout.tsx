@@ -1,0 +1,33 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { TamaguiProvider } from 'tamagui';
+
+import { Modals } from '../Modals';
+import { Store } from '../store/Store';
+import { uiKitConfig } from '../uiKitConfig';
+import { SCREENS } from './screenOptions';
+import { useAppReady } from './useAppReady';
+
+export function Layout() {
+  const ready = useAppReady();
+  if (!ready) return null;
+  return (
+    <Store>
+      <TamaguiProvider config={uiKitConfig} defaultTheme="light">
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <SafeAreaProvider>
+            <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+            <Stack screenOptions={{ headerShown: false }}>
+              {SCREENS.map(([name, options]) => (
+                <Stack.Screen key={name} name={name} options={options} />
+              ))}
+            </Stack>
+            <Modals />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </TamaguiProvider>
+    </Store>
+  );
+}
