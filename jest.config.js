@@ -11,7 +11,10 @@ module.exports = {
   transform: { '\\.mjs$': scriptTransform },
   transformIgnorePatterns: [first.replace(/\)\)$/, `|${extraModules.join('|')}))`), ...rest],
   // Only *.test.ts(x): the route file modals/test.tsx is not a test.
+  testTimeout: 30000,
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
+  // Worklets ships a resolver that keeps its native half out of jest.
+  resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
 };

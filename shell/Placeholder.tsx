@@ -1,18 +1,22 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-// Stands in for a screen that is not built yet: shows its route name.
-export function placeholder(route: string) {
+import { ScreenContent } from './controls/ScreenContent';
+import { Page } from './controls/Page';
+import { T } from './look/tokens';
+
+// Stands in for a screen that is not built yet: shows its route name in the
+// app's frame (a tab has no back chevron).
+export function placeholder(route: string, kind: 'screen' | 'tab' = 'screen') {
   function PlaceholderScreen() {
-    return (
-      <View style={styles.page} testID={`placeholder-${route.toLowerCase()}`}>
-        <Text>{route}</Text>
-      </View>
+    const body = (
+      <ScreenContent>
+        <Text style={T.Title} testID={`placeholder-${route.toLowerCase()}`}>
+          {route}
+        </Text>
+      </ScreenContent>
     );
+    return kind === 'tab' ? body : <Page>{body}</Page>;
   }
   PlaceholderScreen.displayName = `Placeholder(${route})`;
   return PlaceholderScreen;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});

@@ -1,14 +1,120 @@
-// Records shared across screens. Later features add the members they read.
+import type { ReactNode } from 'react';
+
+// Records and inputs shared across screens. Members that no screen reads yet
+// are left out; the features that read them add them here.
+
+export type { TypeCommand, TypeStore } from './store/state';
+
+export type CvTokens = { accessToken: string; refreshToken: string };
+
+export type IGroup = { _id: string; name: string };
 
 export type IUser = {
   _id: string;
   name?: string;
-  email?: string;
   emails?: string[];
   avatar?: string;
   permissions?: string[];
-  [member: string]: unknown;
+  mainGroup?: IGroup;
+  admin?: { super?: boolean };
 };
+
+export type ISettings = {
+  branding?: { topBarLogo?: { url?: string; w?: number; h?: number }; topBarTitle?: string };
+  features?: Record<string, boolean | undefined>;
+  companyEmojis?: string[];
+  companyLogo?: string;
+  companyName?: string;
+  usefulLinks?: { name: string; url: string }[];
+  usefulFiles?: { _id: string; name: string; url: string }[];
+};
+
+export type IAlert = { title: string; message: string; data?: unknown };
+
+export type ILoginResponse = {
+  tokens?: CvTokens;
+  user?: IUser;
+  channels?: IChannel[];
+  settings?: ISettings;
+  alerts?: IAlert[];
+  msgCount?: number;
+};
+
+export type Sound = unknown;
+
+export type AudioState = {
+  isVisible: boolean;
+  isPlaying: boolean;
+  currentTime: string | number;
+  duration: string | number;
+  title: string;
+  sound: Sound | null;
+};
+
+export type UploadState = { upload: { card: ICard }; isVisible: boolean; message?: string };
+
+export type IReactions = { total?: number; [emoji: string]: unknown };
+
+// Every element kind shares these members; `style` is a text style map
+// applied last.
+export type IElementBase = {
+  type: string;
+  inCard?: boolean;
+  inFullscreen?: boolean;
+  mt?: number;
+  mb?: number;
+  style?: Record<string, unknown>;
+};
+export type IElementText = IElementBase & { type: 'text'; text?: string };
+export type IElementTitle = IElementBase & { type: 'title'; text?: string };
+export type IElementImage = IElementBase & { type: 'image'; url?: string; ratio?: number };
+export type IElementVideo = IElementBase & {
+  type: 'video';
+  video?: string;
+  file?: string | { url?: string };
+  poster?: string;
+  ratio?: number;
+};
+export type IElementAudio = IElementBase & { type: 'audio'; url?: string; title?: string };
+export type IElementActions = IElementBase & { type: 'actions' };
+export type IElementActionsBar = IElementBase & { type: 'actionsBar' };
+export type IElementLike = IElementBase & { type: 'like' };
+export type IElementBlank = IElementBase & { type: 'blank' };
+export type IElement =
+  | IElementText
+  | IElementTitle
+  | IElementImage
+  | IElementVideo
+  | IElementAudio
+  | IElementActions
+  | IElementActionsBar
+  | IElementLike
+  | IElementBlank
+  | (IElementBase & Record<string, unknown>);
+
+export type ICard = {
+  _id: string;
+  form?: string;
+  date?: string;
+  channel?: { _id: string; name?: string } | string;
+  elements?: IElement[];
+  reactions?: IReactions;
+  commentsCount?: number;
+  author?: { name?: string; avatar?: string };
+  isMine?: boolean;
+  views?: number;
+  parent?: string;
+  conversation?: string;
+  replyConvo?: string;
+  children?: ICard[];
+  updatedAt?: string;
+  type?: string;
+  published?: boolean;
+  flags?: string[];
+};
+
+// What an element renderer is given.
+export type Element<E extends IElementBase = IElement> = { element: E; card: ICard; layout?: string };
 
 export type IChannel = {
   _id: string;
@@ -18,20 +124,62 @@ export type IChannel = {
   ugc?: boolean;
   reel?: boolean;
   children?: IChannel[];
-  cards?: unknown[];
+  cards?: ICard[];
 };
 
-export type ISettings = Record<string, unknown>;
+export type IArticle = { _id: string; [member: string]: unknown };
+export type IActivity = { _id: string; [member: string]: unknown };
+export type IConversationComments = { cardId?: string; [member: string]: unknown };
 
-export type IAlert = { title: string; message: string; data?: unknown };
+export type ConversationId = string;
+export type Sender = { _id: string; name?: string; avatar?: string };
+export type Message = ICard;
+export type MessagesType = Message[];
+export type Conversation = {
+  _id?: ConversationId;
+  t?: string;
+  type?: 'direct' | 'system';
+  system?: 'help' | 'testing';
+  users?: Sender[];
+  cardId?: string;
+};
+export type ChatData = { conversation: Conversation; messages: MessagesType };
+export type MessageDetailProps = { chat: Conversation };
 
-export type AudioState = {
+export type AvatarProps = {
+  source?: string | { uri?: string };
+  size?: number;
+  borderWidth?: number;
+  name?: string;
+};
+
+export type DialogProps = {
   isVisible: boolean;
-  isPlaying: boolean;
-  currentTime: string | number;
-  duration: string | number;
-  title: string;
-  sound: unknown;
+  onClose: () => void;
+  title?: string;
+  height?: number;
+  direction?: 'right' | 'bottom';
+  children?: ReactNode;
 };
 
-export type UploadState = { upload: { card: unknown }; isVisible: boolean; message?: string };
+export type ScreenContentProps = { children?: ReactNode };
+export type LogoutConfirmProps = { isVisible: boolean; onClose: () => void; onConfirm: () => void };
+export type TabScreenHeaderProps = { title: string; children?: ReactNode };
+export type ProfileButtonProps = { title: string; onPress: () => void };
+export type UserMessageProps = { message: Message };
+
+// Declared for completeness of the catalogue; nothing is built on them.
+export type ArticleCellElementAudio = IElementAudio;
+export type ArticleCellElementGroup = IElementBase;
+export type ArticleCellElementImage = IElementImage;
+export type ArticleCellElementInfo = IElementBase;
+export type ArticleCellElementText = IElementText;
+export type ArticleCellElementTitle = IElementTitle;
+export type ArticleCellElementVideo = IElementVideo;
+
+// The address to play for a video element: a record `file` gives its own
+// address; otherwise the element's `video`.
+export function IElementVideoUrl(element: IElementVideo): string | undefined {
+  if (element.file && typeof element.file === 'object') return element.file.url;
+  return element.video;
+}

@@ -1,7 +1,68 @@
+import { createAnimations } from '@tamagui/animations-reanimated';
+import { defaultConfig as classic } from '@tamagui/config/v5';
 import { defaultConfig } from '@tamagui/config/v6';
-import { createTamagui } from 'tamagui';
+import { createFont, createTamagui } from 'tamagui';
 
-export const uiKitConfig = createTamagui(defaultConfig);
+const steps = <T,>(values: T[]) => Object.fromEntries(values.map((value, i) => [i + 1, value])) as Record<number, T>;
+
+export const appFont = createFont({
+  family: 'Poppins_400Regular',
+  size: steps([12, 14, 16, 18, 20, 24, 28, 32, 36, 40]),
+  lineHeight: steps([16, 20, 22, 24, 28, 32, 36, 40, 44, 48]),
+  letterSpacing: steps([0, 0.1, 0.15, 0.2, 0.25, 0.3, 0.35, 0.4, 0.45, 0.5]),
+  weight: { 400: '400', 500: '500', 600: '600', 700: '600', 800: '600', 900: '600' },
+  face: {
+    400: { normal: 'Poppins_400Regular' },
+    500: { normal: 'Poppins_500Medium' },
+    600: { normal: 'Poppins_600SemiBold' },
+    700: { normal: 'Poppins_600SemiBold' },
+    800: { normal: 'Poppins_600SemiBold' },
+    900: { normal: 'Poppins_600SemiBold' },
+  },
+});
+
+const springs = {
+  fast: { type: 'spring', damping: 20, mass: 1.2, stiffness: 250 },
+  medium: { type: 'spring', damping: 10, mass: 0.9, stiffness: 100 },
+  slow: { type: 'spring', damping: 20, stiffness: 60 },
+} as const;
+
+// Screens also ask for "quick", "lazy" and "bouncy": they answer with the
+// spring closest in feel.
+export const appAnimations = createAnimations({
+  ...springs,
+  quick: springs.fast,
+  lazy: springs.slow,
+  bouncy: springs.medium,
+});
+
+// The kit's v6 palette names colours the Tailwind way ("$gray-100"); the
+// screens use the kit's classic names as well ("$white1", "$color7",
+// "$borderColor", "$true"). Both sets resolve: the v6 values win where a
+// name exists in both.
+const tokens = {
+  ...defaultConfig.tokens,
+  space: { ...classic.tokens.space, ...defaultConfig.tokens.space },
+  size: { ...classic.tokens.size, ...defaultConfig.tokens.size },
+  radius: { ...classic.tokens.radius, ...defaultConfig.tokens.radius },
+  zIndex: classic.tokens.zIndex,
+  color: defaultConfig.tokens.color,
+};
+
+const themes = {
+  ...defaultConfig.themes,
+  light: { ...classic.themes.light, ...defaultConfig.themes.light },
+  dark: { ...classic.themes.dark, ...defaultConfig.themes.dark },
+};
+
+export const uiKitConfig = createTamagui({
+  ...defaultConfig,
+  tokens,
+  themes,
+  fonts: { ...defaultConfig.fonts, body: appFont, heading: appFont },
+  settings: { ...defaultConfig.settings, defaultFont: 'body' },
+  animations: appAnimations,
+});
 
 type AppKitConfig = typeof uiKitConfig;
 

@@ -1,4 +1,4 @@
-// A global modal, mounted by the modal host; never navigated to.
-export default function Modal() {
-  return null;
-}
+import { HashtagModal } from '../../community/modals/HashtagModal';
+
+// Mounted by the modal host; never navigated to.
+export default HashtagModal;

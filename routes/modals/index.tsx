@@ -1,4 +1,4 @@
-import { Modals } from '../../shell/Modals';
+import { Modals } from '../../shell/modals/Modals';
 
 // Mounted by the root layout after the stack; never navigated to.
 export default Modals;

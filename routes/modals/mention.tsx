@@ -1,4 +1,4 @@
-// A global modal, mounted by the modal host; never navigated to.
-export default function Modal() {
-  return null;
-}
+import { MentionModal } from '../../community/modals/MentionModal';
+
+// Mounted by the modal host; never navigated to.
+export default MentionModal;

@@ -1,4 +1,4 @@
-// A global modal, mounted by the modal host; never navigated to.
-export default function Modal() {
-  return null;
-}
+import { CustomModal } from '../../community/modals/CustomModal';
+
+// Mounted by the modal host; never navigated to.
+export default CustomModal;

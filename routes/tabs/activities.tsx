@@ -1,3 +1,3 @@
 import { placeholder } from '../../shell/Placeholder';
 
-export default placeholder('activities');
+export default placeholder('activities', 'tab');

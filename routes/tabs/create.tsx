@@ -1,3 +1,3 @@
 import { placeholder } from '../../shell/Placeholder';
 
-export default placeholder('create');
+export default placeholder('create', 'tab');

@@ -1,3 +1,3 @@
 import { placeholder } from '../../shell/Placeholder';
 
-export default placeholder('home');
+export default placeholder('home', 'tab');

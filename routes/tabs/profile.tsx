@@ -1,3 +1,3 @@
 import { placeholder } from '../../shell/Placeholder';
 
-export default placeholder('profile');
+export default placeholder('profile', 'tab');

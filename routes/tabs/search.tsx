@@ -1,3 +1,3 @@
 import { placeholder } from '../../shell/Placeholder';
 
-export default placeholder('search');
+export default placeholder('search', 'tab');

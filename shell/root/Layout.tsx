@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TamaguiProvider } from 'tamagui';
 
-import { Modals } from '../Modals';
+import { Modals } from '../modals/Modals';
 import { Store } from '../store/Store';
 import { uiKitConfig } from '../uiKitConfig';
 import { SCREENS } from './screenOptions';

@@ -18,7 +18,7 @@ const signedIn: TypeStore = {
   ...initialState,
   channels: [{ _id: 'c1', name: 'News' }],
   user: { _id: 'u1', name: 'Ada', emails: ['ada@example.com'] },
-  settings: { brand: 'x' },
+  settings: { companyName: 'x' },
   pushToken: 'tok',
   msgCount: 4,
   uploadState: { upload: { card: { _id: 'p' } }, isVisible: true },

@@ -1,4 +1,0 @@
-// Host of the app-wide modals, drawn above every screen.
-export function Modals() {
-  return null;
-}

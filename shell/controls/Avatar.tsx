@@ -1,0 +1,61 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { AvatarProps } from '../types';
+
+// Up to two upper-case initials, one per word.
+export function getInitials(name: string): string {
+  return name
+    .split(' ')
+    .map((word) => word.charAt(0))
+    .join('')
+    .toUpperCase()
+    .slice(0, 2);
+}
+
+function pictureUri(source: AvatarProps['source']): string | undefined {
+  if (typeof source === 'string') return source || undefined;
+  return source?.uri;
+}
+
+export function Avatar({ source, size = 50, borderWidth = 2, name = '' }: AvatarProps) {
+  const uri = pictureUri(source);
+  // A record without an address draws an empty circle; no picture at all draws the initials.
+  const showInitials = source === undefined || source === '';
+  const inner = size - 2 * borderWidth;
+  return (
+    <View
+      style={[styles.circle, { width: size, height: size, borderRadius: size / 2, borderWidth }]}
+      accessibilityRole="image"
+      accessibilityLabel={name || undefined}
+      testID="avatar"
+    >
+      {uri ? (
+        <Image
+          source={{ uri }}
+          style={{ width: inner, height: inner, borderRadius: inner / 2 }}
+          testID="avatar-picture"
+          accessibilityIgnoresInvertColors
+        />
+      ) : showInitials ? (
+        <Text style={[styles.initials, { fontSize: size / 3 }]}>{getInitials(name)}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    borderColor: '#fff',
+    backgroundColor: '#ccc',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  // #fff on #ccc is below 4.5:1; a hairline shadow keeps the letters legible.
+  initials: {
+    color: '#fff',
+    fontWeight: 'bold',
+    textShadowColor: 'rgba(0, 0, 0, 0.35)',
+    textShadowRadius: 2,
+  },
+});
