@@ -6,6 +6,11 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 const optional = (name: string): string | undefined => process.env[name] || undefined;
 
+const android = {
+  package: env('APP_PACKAGE', 'com.qal.app'),
+  versionCode: Number(env('APP_VERSION_CODE', '1')),
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: env('APP_NAME', 'Qal'),
@@ -14,10 +19,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: env('APP_SCHEME', 'qal'),
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: {
-    package: env('APP_PACKAGE', 'com.qal.app'),
-    versionCode: Number(env('APP_VERSION_CODE', '1')),
-  },
+  android,
   ios: { buildNumber: env('APP_IOS_BUILD', '1') },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
@@ -26,6 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-splash-screen',
     'expo-localization',
     'expo-secure-store',
+    'expo-notifications',
   ],
   experiments: { typedRoutes: false },
   extra: {
@@ -55,8 +58,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // Build settings that are not client branding: hosts and addresses that
   // screens put together with fixed paths.
   buildSettings: {
+    // The web manifest leaves out the android group; the app reports the
+    // same build identity there.
+    android,
     samlHost: env('APP_SAML_HOST', 'api.example.com'),
-    brandingStorage: env('APP_BRANDING_STORAGE', 'https://storage.example.com'),
+    brandingStorage: env('APP_BRANDING_STORAGE', 'http://localhost:4010/storage'),
     policyDataHost: env('APP_POLICY_DATA_HOST', 'privacy.example.com'),
     policyHrHost: env('APP_POLICY_HR_HOST', 'hr.example.com'),
     policyDocHost: env('APP_POLICY_DOC_HOST', 'docs.example.com'),

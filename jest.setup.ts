@@ -5,6 +5,48 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
+// The web view has no native side in jest: a plain view that keeps its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});
+
+// The picker is a native view with no stand-in of its own in jest: this one
+// draws each entry as a pressable label and reports a press as the native
+// picker reports a choice (value and position).
+type MockItemProps = { label: string; value: string; color?: string; style?: object };
+type MockPickerProps = { children: import('react').ReactNode; onValueChange?: (value: string, index: number) => void };
+jest.mock('@react-native-picker/picker', () => {
+  const React = jest.requireActual('react');
+  const { Text, View } = jest.requireActual('react-native');
+  function Item() {
+    return null;
+  }
+  function Picker({ children, onValueChange, ...rest }: MockPickerProps) {
+    const items = React.Children.toArray(children) as { props: MockItemProps }[];
+    return React.createElement(
+      View,
+      rest,
+      items.map(({ props }, index) =>
+        React.createElement(
+          Text,
+          {
+            key: index,
+            testID: `picker-item-${index}`,
+            itemValue: props.value,
+            style: [{ color: props.color }, props.style],
+            onPress: () => onValueChange?.(props.value, index),
+          },
+          props.label,
+        ),
+      ),
+    );
+  }
+  Picker.Item = Item;
+  return { Picker };
+});
+
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {

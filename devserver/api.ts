@@ -1,6 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { solidPng } from './png';
 import { allCards, findChannel, seed, type Data, type User } from './seed';
+
+// Pictures of the storage service (branding icons): any path under "storage/".
+const STORAGE_PICTURE = solidPng(80, [0x4a, 0x6c, 0xf7]);
 
 // The app's server API over the seeded data, plus the test controls under
 // "/__test/". Every answer is JSON.
@@ -132,7 +136,7 @@ export class FixtureServer {
     'DELETE reactions': ({ query }) => ok({ removed: query.get('id') }),
     'GET nfn': ({ data }) => ok(data.notifications),
     'PUT nfn': ({ data, body }) => {
-      const ids = new Set(Array.isArray(body.ids) ? body.ids : [body.id]);
+      const ids = new Set([body.notificationId, ...(Array.isArray(body.ids) ? body.ids : [body.id])]);
       for (const n of data.notifications) if (ids.has(n._id) && typeof body.state === 'string') n.state = body.state;
       return ok({});
     },
@@ -146,6 +150,10 @@ export class FixtureServer {
     'POST expire-token': () => {
       this.expireTokens();
       return ok({});
+    },
+    'POST settings': (body) => {
+      Object.assign(this.data.settings, body);
+      return ok(this.data.settings);
     },
     'POST fail': (body) => {
       this.failNext({
@@ -212,6 +220,10 @@ export function apiListener(server: FixtureServer) {
         return;
       }
       const url = new URL(req.url ?? '/', 'http://localhost');
+      if (req.method === 'GET' && url.pathname.startsWith('/storage/')) {
+        res.writeHead(200, { ...CORS, 'Content-Type': 'image/png' }).end(STORAGE_PICTURE);
+        return;
+      }
       const text = Buffer.concat(chunks).toString('utf8');
       const isJson = (req.headers['content-type'] ?? '').includes('application/json');
       let body: unknown = text;

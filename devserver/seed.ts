@@ -21,7 +21,7 @@ export const ORIGIN = 'demo';
 export const ACCOUNTS = {
   // Verified account with a password, already consented.
   ready: { email: 'ada@example.com', password: 'password1' },
-  // Has no password yet: signs in through a code sent by e-mail.
+  // Has no password yet: signs in through a code sent by e-mail, then consents.
   needsPassword: { email: 'new@example.com', code: '123456' },
   // Verified, but has not consented yet.
   needsConsent: { email: 'consent@example.com', password: 'password1' },
@@ -42,7 +42,7 @@ function users(): User[] {
       _id: 'u-new',
       name: 'Noor New',
       emails: [ACCOUNTS.needsPassword.email],
-      permissions: ['skipGdpr'],
+      permissions: [],
       code: ACCOUNTS.needsPassword.code,
       verified: false,
     },
@@ -85,7 +85,10 @@ function channels(): Channel[] {
 
 function settings() {
   return {
-    branding: { topBarLogo: { url: '', w: 1, h: 1 }, topBarTitle: 'Qal Demo' },
+    branding: {
+      topBarLogo: { url: `http://localhost:${process.env.DEVSERVER_PORT ?? 4010}/storage/qal-demo/branding-assets/logo.png`, w: 300, h: 100 },
+      topBarTitle: 'Qal Demo',
+    },
     features: {},
     companyEmojis: [],
     companyName: 'Qal Demo Company',

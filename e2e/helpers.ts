@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export const API = `http://localhost:${process.env.DEVSERVER_PORT ?? 4010}`;
 
@@ -33,8 +33,43 @@ export const fixture = {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ path, status, body }),
     }),
+  settings: (settings: object) =>
+    fetch(`${API}/__test/settings`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(settings),
+    }),
   requests: async (path?: string) =>
     (await fetch(`${API}/__test/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)).json() as Promise<
       { method: string; path: string; headers: Record<string, string>; body: unknown }[]
     >,
 };
+
+// Signs in the seeded account with a password and waits for the tab shell.
+export async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('login-input-email').fill('ada@example.com');
+  await page.getByTestId('login-next-button').click();
+  await page.getByTestId('login-input-password').fill('password1');
+  await page.getByTestId('login-next-button').click();
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+}
+
+type PushHook = { __qalDeliverPush?: (content: object) => void };
+
+// A notification delivered through the app's own listener (a hook that only
+// the web build of a test environment has).
+export async function deliver(page: Page, content: object): Promise<void> {
+  await page.waitForFunction(() => typeof (window as PushHook).__qalDeliverPush === 'function');
+  await page.evaluate((c) => (window as PushHook).__qalDeliverPush!(c), content);
+}
+
+// Opens a screen the way a notification action does.
+export async function openByNotification(page: Page, screen: string, params?: object): Promise<void> {
+  await deliver(page, {
+    title: 'Open',
+    body: screen,
+    data: { type: 'Push Notify', id: 'n-1', actions: [{ text: 'Open', goto: { screen, params } }] },
+  });
+  await page.getByTestId('push-toast').click();
+}

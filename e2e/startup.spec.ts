@@ -6,10 +6,10 @@ test.beforeEach(async () => {
   await fixture.reset();
 });
 
-test('starts, shows the spinner and reaches login without a stored token', async ({ page }) => {
+test('starts, shows the spinner and reaches the login form without a stored token', async ({ page }) => {
   await recordTestIds(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-login')).toBeVisible();
+  await expect(page.getByTestId('login-input-email')).toBeVisible();
   await shot(page, 'startup-login');
   expect(await seenTestIds(page)).toContain('index-spinner');
   expect(await page.evaluate(() => localStorage.getItem('localState'))).toBe('{"channels":[]}');

@@ -1,3 +1,3 @@
-import { placeholder } from '../shell/Placeholder';
+import { Developer } from '../shell/developer/Developer';
 
-export default placeholder('developer');
+export default Developer;

@@ -1,3 +1,3 @@
-import { placeholder } from '../shell/Placeholder';
+import { GdprPage } from '../shell/signin/GdprPage';
 
-export default placeholder('gdpr');
+export default GdprPage;

@@ -1,3 +1,3 @@
-import { placeholder } from '../shell/Placeholder';
+import { Login } from '../shell/signin/Login';
 
-export default placeholder('login');
+export default Login;

@@ -1,3 +1,3 @@
-import { placeholder } from '../shell/Placeholder';
+import { SettingsPage } from '../shell/settings/SettingsPage';
 
-export default placeholder('settings');
+export default SettingsPage;

@@ -1,3 +1,3 @@
-import { placeholder } from '../shell/Placeholder';
+import { TermsPage } from '../shell/signin/TermsPage';
 
-export default placeholder('terms');
+export default TermsPage;

@@ -1,3 +1,3 @@
-import { placeholder } from '../shell/Placeholder';
+import { InternalWebview } from '../shell/webview/InternalWebview';
 
-export default placeholder('webview');
+export default InternalWebview;

@@ -28,6 +28,12 @@ export function isApiFailure(value: unknown): value is ApiFailure {
   );
 }
 
+// For the console: a failure's status, never its body (it may echo what was sent).
+export function describeFailure(error: unknown): string {
+  if (isApiFailure(error)) return `status ${error.code}`;
+  return error instanceof Error ? error.message : 'unknown error';
+}
+
 async function buildHeaders(form: boolean): Promise<Record<string, string>> {
   const headers: Record<string, string> = {
     'Access-Token': (await readAccessToken()) ?? '',

@@ -29,6 +29,7 @@ export type Extra = {
 };
 
 export type BuildSettings = {
+  android: { versionCode?: number; package?: string };
   samlHost: string;
   brandingStorage: string;
   policyDataHost: string;
@@ -66,8 +67,8 @@ export const appConfig = {
   slug: raw.slug ?? '',
   version: raw.version ?? '',
   scheme: Array.isArray(raw.scheme) ? raw.scheme[0] : raw.scheme ?? '',
-  versionCode: raw.android?.versionCode ?? 0,
-  androidPackage: raw.android?.package ?? '',
+  versionCode: raw.android?.versionCode ?? raw.buildSettings?.android?.versionCode ?? 0,
+  androidPackage: raw.android?.package ?? raw.buildSettings?.android?.package ?? '',
   iosBuildNumber: raw.ios?.buildNumber ?? '',
 };
 

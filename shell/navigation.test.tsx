@@ -26,6 +26,9 @@ function probe(name: string, moves: [label: string, route: string, params?: Para
         <Pressable onPress={() => nav.replace('login')}>
           <Text>replace-login</Text>
         </Pressable>
+        <Pressable onPress={() => nav.resetTo('tabs', { screen: 'search', params: { term: 'q' } })}>
+          <Text>reset-tabs</Text>
+        </Pressable>
       </View>
     );
   };
@@ -144,6 +147,16 @@ describe('navigation by route name', () => {
     const before = shown();
     press('open-unknown');
     expect(shown()).toEqual(before);
+  });
+
+  it('makes a route the only screen on the stack', async () => {
+    await openHome();
+    press('open-card');
+    await reach('card');
+    press('reset-tabs');
+    await reach('search');
+    expect(topParams()).toBe('{"term":"q"}');
+    expect(shown()).toEqual(['search']);
   });
 
   it('goes back, and stays put with nothing beneath', async () => {

@@ -2,6 +2,8 @@ import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { CommonActions, StackActions } from 'expo-router/react-navigation';
 import { useMemo } from 'react';
 
+import { extra } from './config';
+
 // The one way screens move. Screens name routes; this helper maps them onto
 // the root stack and the tab shell inside "tabs".
 
@@ -48,7 +50,11 @@ export type TabRoute = (typeof TAB_ROUTES)[number];
 export type RouteName = StackRoute | TabRoute;
 export type Params = Record<string, unknown>;
 
-const isStackRoute = (name: string): name is StackRoute => (STACK_ROUTES as readonly string[]).includes(name);
+// Live builds carry no developer tools: the route is unknown there.
+export const developerToolsAvailable = extra.env !== 'live';
+
+const isStackRoute = (name: string): name is StackRoute =>
+  (STACK_ROUTES as readonly string[]).includes(name) && (name !== 'developer' || developerToolsAvailable);
 const isTabRoute = (name: string): name is TabRoute => (TAB_ROUTES as readonly string[]).includes(name);
 
 // Route names whose file is named otherwise.
@@ -108,6 +114,9 @@ function stackOf(navigation: NavigationLike): NavigationLike {
 export type Nav = {
   navigate(name: string, params?: Params): void;
   replace(name: string, params?: Params): void;
+  // Makes the route the only screen on the stack (after a sign-in: going
+  // back then leaves the app instead of showing the sign-in screens).
+  resetTo(name: string, params?: Params): void;
   back(): void;
   canGoBack(): boolean;
 };
@@ -137,6 +146,11 @@ export function makeNav(navigation: NavigationLike): Nav {
       if (!isStackRoute(name)) return;
       const routeParams = name === 'tabs' ? tabsParams(name, params) : park(params);
       root().dispatch(StackActions.replace(fileOf(name), routeParams));
+    },
+    resetTo(name, params) {
+      if (!isStackRoute(name)) return;
+      const routeParams = name === 'tabs' ? tabsParams(name, params) : park(params);
+      root().dispatch(CommonActions.reset({ index: 0, routes: [{ name: fileOf(name), params: routeParams }] }));
     },
     back() {
       if (navigation.canGoBack()) navigation.goBack();

@@ -34,7 +34,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('start-up', () => {
-  it('passes "Loading state" and reaches index, which moves on to login without a token', async () => {
+  it('passes "Loading state" and reaches index, which moves on to the login form without a token', async () => {
     let finishRead: (value: string | null) => void = () => undefined;
     (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(
       () => new Promise<string | null>((resolve) => (finishRead = resolve)),
@@ -50,7 +50,7 @@ describe('start-up', () => {
     expect(await screen.findByTestId('index-spinner')).toBeTruthy();
     expect(screen.queryByText('Loading state')).toBeNull();
     await act(async () => finishTokenRead(null));
-    expect(await screen.findByTestId('placeholder-login')).toBeTruthy();
+    expect(await screen.findByTestId('login-input-email')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 
@@ -69,7 +69,7 @@ describe('start-up', () => {
     breakIt();
     mockI18nOutcome.catch(() => undefined);
     renderRouter(ROUTES, { initialUrl: '/' });
-    expect(await screen.findByTestId('placeholder-login')).toBeTruthy();
+    expect(await screen.findByTestId('login-input-email')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 });

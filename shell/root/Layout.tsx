@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TamaguiProvider } from 'tamagui';
 
 import { Modals } from '../modals/Modals';
+import { developerToolsAvailable } from '../navigation';
 import { Store } from '../store/Store';
 import { uiKitConfig } from '../uiKitConfig';
 import { SCREENS } from './screenOptions';
@@ -20,9 +21,16 @@ export function Layout() {
           <SafeAreaProvider>
             <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
             <Stack screenOptions={{ headerShown: false }}>
-              {SCREENS.map(([name, options]) => (
-                <Stack.Screen key={name} name={name} options={options} />
-              ))}
+              {SCREENS.map(([name, options]) =>
+                name === 'developer' ? (
+                  // The developer tools exist only in builds that are not live.
+                  <Stack.Protected key={name} guard={developerToolsAvailable}>
+                    <Stack.Screen name={name} options={options} />
+                  </Stack.Protected>
+                ) : (
+                  <Stack.Screen key={name} name={name} options={options} />
+                ),
+              )}
             </Stack>
             <Modals />
           </SafeAreaProvider>

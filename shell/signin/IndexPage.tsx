@@ -1,27 +1,15 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useNav } from '../navigation';
-import { readAccessToken } from '../tokens';
+import { useRelogin } from './useRelogin';
 
 // First screen: a spinner while the app decides where to start.
 export function IndexPage() {
-  const nav = useNav();
-  useEffect(() => {
-    let live = true;
-    readAccessToken()
-      .catch(() => null)
-      .then(() => {
-        if (live) nav.replace('login');
-      });
-    return () => {
-      live = false;
-    };
-  }, [nav]);
+  useRelogin();
   return (
-    <View style={styles.page}>
-      <ActivityIndicator testID="index-spinner" size="large" />
-    </View>
+    <SafeAreaView style={styles.page}>
+      <ActivityIndicator testID="index-spinner" size="large" color="black" />
+    </SafeAreaView>
   );
 }
 

@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { deliver, fixture, openByNotification, shot, signIn } from './helpers';
+
+test.beforeEach(async () => {
+  await fixture.reset();
+});
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+test('the signed-in shell shows the branding, the messages dot and every tab', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByText('Qal Demo')).toBeVisible();
+  await expect(page.getByTestId('header-logo')).toBeVisible();
+  await expect(page.getByTestId('header-messages-dot')).toBeVisible();
+  await shot(page, 'shell-home');
+  for (const [title, placeholder] of [
+    ['Activities', 'activities'],
+    ['Create', 'create'],
+    ['Search', 'search'],
+    ['Profile', 'profile'],
+    ['Channels', 'home'],
+  ]) {
+    await tab(page, title).click();
+    await expect(page.getByTestId(`placeholder-${placeholder}`)).toBeVisible();
+    await shot(page, `shell-tab-${placeholder}`);
+  }
+  // The create tab has no header above it; the others do.
+  const homeTop = (await page.getByTestId('placeholder-home').boundingBox())!.y;
+  await tab(page, 'Create').click();
+  const createTop = (await page.getByTestId('placeholder-create').boundingBox())!.y;
+  expect(homeTop - createTop).toBeGreaterThan(40);
+});
+
+test('feature switches hide the activities and create tabs', async ({ page }) => {
+  await fixture.settings({ features: { disableActivites: true, disableUGC: true } });
+  await signIn(page);
+  await expect(tab(page, 'Search')).toBeVisible();
+  await expect(tab(page, 'Activities')).toHaveCount(0);
+  await expect(tab(page, 'Create')).toHaveCount(0);
+  await shot(page, 'shell-features-off');
+});
+
+test('a push notification shows a toast that marks it read and follows its action', async ({ page }) => {
+  await signIn(page);
+  await deliver(page, {
+    title: 'New article',
+    body: 'Read the quarterly results',
+    data: { type: 'Push Notify', id: 'n-1', actions: [{ text: 'Open', goto: { screen: 'search', params: { term: 'results' } } }] },
+  });
+  await expect(page.getByTestId('push-toast')).toBeVisible();
+  await shot(page, 'shell-push-toast');
+  await page.getByTestId('push-toast').click();
+  await expect(page.getByTestId('placeholder-search')).toBeVisible();
+  await expect(page.getByTestId('push-toast')).toBeHidden();
+  const read = (await fixture.requests('nfn')).filter((r) => r.method === 'PUT');
+  expect(read.map((r) => r.body)).toEqual([{ state: 'read', notificationId: 'n-1' }]);
+});
+
+test('the settings screen switches the interface to German and back', async ({ page }) => {
+  await signIn(page);
+  await openByNotification(page, 'settings');
+  const picker = page.getByTestId('language-selector');
+  await expect(picker).toBeVisible();
+  await shot(page, 'settings-english');
+  await picker.selectOption({ label: 'Deutsch' });
+  await expect(page.getByText('Sprache')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('de-DE');
+  await shot(page, 'settings-german');
+  await page.getByTestId('settings-back-button').click();
+  await expect(tab(page, 'Startseite')).toBeVisible();
+  await shot(page, 'shell-german');
+  await openByNotification(page, 'settings');
+  await page.getByTestId('language-selector').selectOption({ label: 'English' });
+  await page.getByTestId('settings-back-button').click();
+  await expect(tab(page, 'Channels')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('en-US');
+});

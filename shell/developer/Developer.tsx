@@ -1,0 +1,119 @@
+import { Link } from 'expo-router';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appConfig } from '../config';
+import { Avatar } from '../controls/Avatar';
+import { ScreenContent } from '../controls/ScreenContent';
+import { C, D, T } from '../look/tokens';
+import { useNav } from '../navigation';
+import { StorageManager } from './StorageManager';
+import { TabScreenHeader } from './TabScreenHeader';
+
+const TOMATO = 'tomato';
+const ACTION_BLUE = '#007BFF';
+// White on tomato and on this blue reads below 4.5:1; a dark hairline
+// around the letters keeps them legible without changing either colour.
+const LEGIBLE_ON_COLOUR = { textShadowColor: 'rgba(0, 0, 0, 0.75)', textShadowRadius: 2, textShadowOffset: { width: 0, height: 0 } };
+
+type SampleGroup = { type: 'ui'; _id: string; name: string | null };
+type SampleUser = { type: 'ui'; _id: string; name: string | null; avatar: string; mainGroup: SampleGroup };
+
+// A user record with only the members a list row can count on, to see how
+// the small profile copes with the gaps.
+const SAMPLE_USER: SampleUser = {
+  type: 'ui',
+  _id: '1',
+  name: null,
+  avatar: 'https://picsum.photos/100',
+  mainGroup: { type: 'ui', _id: '1', name: null },
+};
+
+export function buildLines(config: typeof appConfig): string[] {
+  return [
+    `App name: ${config.name}`,
+    `App slug: ${config.slug}`,
+    `Android version: ${config.version} (${config.versionCode})`,
+    `iOS version: ${config.version} (${config.iosBuildNumber})`,
+    `Scheme: ${config.scheme}://`,
+  ];
+}
+
+function ActionButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.action} testID={testID}>
+      <Text style={styles.actionText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function SampleProfile({ user }: { user: SampleUser }) {
+  return (
+    <View style={styles.profileBox} testID="developer-sample-profile">
+      <Avatar source={user.avatar} name={user.name ?? ''} size={48} />
+      <View style={styles.profileLines}>
+        <Text style={styles.line}>{user.name ?? 'No name'}</Text>
+        <Text style={styles.line}>No email</Text>
+        <Text style={styles.line}>{user.mainGroup.name ?? 'No group'}</Text>
+      </View>
+      <Pressable onPress={() => console.log('close')} accessibilityRole="button" hitSlop={D.Small} testID="developer-sample-profile-close">
+        <Text style={styles.close}>Close</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+// Tools for builds that are not live: the route map, shortcuts to screens
+// that are hard to reach, what was built, and the stored values.
+export function Developer() {
+  const nav = useNav();
+  return (
+    <ScrollView style={styles.page} testID="developer-page">
+      <TabScreenHeader>
+        <View style={styles.headerRow}>
+          <Pressable onPress={() => nav.back()} accessibilityRole="button" style={styles.back} testID="developer-back-button">
+            <Text style={styles.backText}>Back</Text>
+          </Pressable>
+        </View>
+      </TabScreenHeader>
+      <ScreenContent>
+        <View style={styles.column}>
+          <Link href="/_sitemap" style={styles.siteMap} testID="developer-sitemap-link">
+            Route site map
+          </Link>
+          <Pressable onPress={() => nav.navigate('survey')} accessibilityRole="button" style={styles.home} testID="developer-home-button">
+            <Text style={styles.homeText}>Home</Text>
+          </Pressable>
+          <View testID="developer-build-info">
+            {buildLines(appConfig).map((line) => (
+              <Text key={line} style={styles.line}>
+                {line}
+              </Text>
+            ))}
+          </View>
+          <ActionButton label="Go to Onboarding" onPress={() => nav.navigate('onboarding')} testID="developer-onboarding-button" />
+          <ActionButton label="Go to Reel" onPress={() => nav.navigate('reel')} testID="developer-reel-button" />
+          <SampleProfile user={SAMPLE_USER} />
+          <StorageManager />
+        </View>
+      </ScreenContent>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: C.Light },
+  headerRow: { flexDirection: 'row', marginTop: D.Large },
+  back: { backgroundColor: TOMATO, borderRadius: 8, paddingHorizontal: D.Medium, paddingVertical: D.Small },
+  // Black on tomato: white would read below 4.5:1.
+  backText: { ...T.Button, color: '#000' },
+  column: { gap: D.Medium },
+  siteMap: { ...T.Regular, borderWidth: 1, borderColor: C.Dark, borderRadius: D.Small, padding: D.Small, textAlign: 'center' },
+  home: { width: '100%', backgroundColor: TOMATO, paddingVertical: D.Small },
+  homeText: { ...T.Button, color: '#FFF', textAlign: 'center', ...LEGIBLE_ON_COLOUR },
+  line: { ...T.Regular },
+  action: { backgroundColor: ACTION_BLUE, borderRadius: D.Small, padding: D.Small, alignItems: 'center' },
+  actionText: { ...T.Button, fontSize: 16, color: '#FFF', ...LEGIBLE_ON_COLOUR },
+  profileBox: { flexDirection: 'row', alignItems: 'center', gap: D.Small, borderWidth: 1, borderColor: 'red', padding: D.Small },
+  profileLines: { flex: 1 },
+  close: { ...T.Small, textDecorationLine: 'underline' },
+});

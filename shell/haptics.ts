@@ -1,0 +1,7 @@
+import * as Haptics from 'expo-haptics';
+
+// The light tick a choice gives under the finger. A device without a haptics
+// engine simply stays still: the failure is not worth a line or a crash.
+export function tick(): void {
+  Haptics.selectionAsync().catch(() => undefined);
+}

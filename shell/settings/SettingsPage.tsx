@@ -1,0 +1,101 @@
+import { ChevronLeft } from 'lucide-react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Button, ListItem, Separator, Spinner, Text, View, XStack, YGroup } from 'tamagui';
+
+import { languages, useTranslate } from '../../i18n';
+import { ScreenContent } from '../controls/ScreenContent';
+import { C, D } from '../look/tokens';
+import { useNav } from '../navigation';
+import { LanguageSelector } from './LanguageSelector';
+import { useOnboardingTips } from './useOnboardingTips';
+
+const BACK_SIZE = 40;
+
+function BackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <View
+      testID="settings-back-button"
+      accessible
+      role="button"
+      accessibilityLabel="Back"
+      w={BACK_SIZE}
+      h={BACK_SIZE}
+      items="center"
+      justify="center"
+      rounded={8}
+      transition="quick"
+      scale="press:0.9"
+      opacity="press:0.6"
+      onPress={onPress}
+    >
+      <ChevronLeft testID="settings-back-icon" size={D.Icon} color={C.Dark} />
+    </View>
+  );
+}
+
+function RowTitle({ children }: { children: string }) {
+  return (
+    <Text fontFamily="body" fontSize="3" color={C.Dark} flex={1}>
+      {children}
+    </Text>
+  );
+}
+
+function ResetButton({ checking, onPress }: { checking: boolean; onPress: () => void }) {
+  return (
+    <Button
+      testID="settings-reset-button"
+      size="sm"
+      bg="red11"
+      color="white1"
+      fontFamily="body"
+      fontWeight="700"
+      disabled={checking}
+      icon={checking ? <Spinner size="small" color="white1" /> : undefined}
+      // Set after `disabled`, whose own dimming is fainter than wanted here.
+      opacity={checking ? 0.6 : 1}
+      onPress={checking ? undefined : onPress}
+    >
+      Reset
+    </Button>
+  );
+}
+
+export function SettingsPage() {
+  const nav = useNav();
+  const t = useTranslate();
+  const { resettable, checking, handleResetOnboarding } = useOnboardingTips();
+
+  const rows = [
+    resettable ? (
+      <ListItem key="tips" testID="settings-tips-row" bg="white1" gap={D.Small}>
+        <RowTitle>{t('pages.settings.onboardingTips')}</RowTitle>
+        <ResetButton checking={checking} onPress={() => void handleResetOnboarding()} />
+      </ListItem>
+    ) : null,
+    <ListItem key="language" testID="settings-language-row" bg="white1" gap={D.Small}>
+      <RowTitle>{t('common.language')}</RowTitle>
+      <LanguageSelector languages={languages} />
+    </ListItem>,
+  ].filter((row) => row !== null);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <XStack px={D.Small} py={D.Small} items="center">
+        <BackButton onPress={nav.back} />
+      </XStack>
+      <ScreenContent>
+        <ScrollView>
+          <YGroup borderWidth={1} borderColor="gray5" rounded={12} overflow="hidden">
+            {rows.flatMap((row, index) => (index === 0 ? [row] : [<Separator key={`separator-${index}`} />, row]))}
+          </YGroup>
+        </ScrollView>
+      </ScreenContent>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: C.Light },
+});

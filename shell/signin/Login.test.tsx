@@ -1,0 +1,230 @@
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import * as SecureStore from 'expo-secure-store';
+import { Alert, Text } from 'react-native';
+
+import { Store, useStore } from '../store/Store';
+import { Login } from './Login';
+
+jest.mock('../config', () => ({
+  appConfig: { name: 'Acme', version: '2.4.1', versionCode: 241 },
+  extra: { server: 'https://api.test', origin: 'acme', tag: 'demo', env: 'dev', datastore: 'acme-bucket' },
+  buildSettings: { brandingStorage: 'https://storage.test' },
+}));
+
+type Answer = { status?: number; body: unknown };
+let answers: Record<string, Answer[]> = {};
+const sent: { path: string; body: unknown }[] = [];
+
+const fetchMock = jest.fn(async (url: string, init: RequestInit) => {
+  const path = url.replace('https://api.test/', '');
+  sent.push({ path, body: init.body ? JSON.parse(String(init.body)) : undefined });
+  const answer = answers[path]?.shift() ?? { status: 404, body: {} };
+  const status = answer.status ?? 200;
+  return { status, ok: status < 300, statusText: '', text: async () => JSON.stringify(answer.body) };
+});
+global.fetch = fetchMock as unknown as typeof fetch;
+
+const values = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+
+const loginAnswer = (permissions?: string[], extraMembers: object = {}) => ({
+  tokens: { accessToken: 'A', refreshToken: 'R' },
+  user: { _id: 'u1', name: 'Ada', ...(permissions ? { permissions } : {}) },
+  channels: [{ _id: 'c1', name: 'News' }],
+  settings: {},
+  alerts: [],
+  ...extraMembers,
+});
+
+function Landing({ name }: { name: string }) {
+  const { state } = useStore();
+  return <Text testID="landed">{`${name}:${state.user?._id}:${state.msgCount}`}</Text>;
+}
+
+async function renderLogin() {
+  renderRouter(
+    {
+      _layout: () => (
+        <Store>
+          <Stack screenOptions={{ headerShown: false }} />
+        </Store>
+      ),
+      index: Login,
+      tabs: () => <Landing name="tabs" />,
+      gdpr: () => <Landing name="gdpr" />,
+    },
+    { initialUrl: '/' },
+  );
+  await screen.findByTestId('login-input-email');
+}
+
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const next = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login-next-button'));
+  });
+};
+const paths = () => sent.map((s) => s.path).filter((p) => p !== 'log/device');
+
+beforeEach(() => {
+  answers = {};
+  sent.length = 0;
+  values.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('login form', () => {
+  it('signs in with a password: e-mail trimmed and lower-cased, then the tab shell alone', async () => {
+    answers = { 'login/email': [{ body: { id: 'u1', verified: true } }], 'login/pass': [{ body: loginAnswer(['skipGdpr'], { msgCount: 3 }) }] };
+    await renderLogin();
+    type('login-input-email', '  Ada@Example.COM ');
+    await next();
+    type('login-input-password', 'secret1');
+    await next();
+    expect(await screen.findByText('tabs:u1:3')).toBeTruthy();
+    expect(sent.filter((s) => s.path !== 'log/device')).toEqual([
+      { path: 'login/email', body: { origin: 'acme', email: 'ada@example.com' } },
+      { path: 'login/pass', body: { origin: 'acme', userId: 'u1', pass: 'secret1' } },
+    ]);
+    expect(values.get('accessToken2')).toBe('A');
+    expect(values.get('refreshToken2')).toBe('R');
+    expect(screen.queryByTestId('login-next-button')).toBeNull();
+  });
+
+  it('walks the code and new-password road to the consent page', async () => {
+    answers = {
+      'login/email': [{ body: { id: 'u2', verified: false } }],
+      'login/code': [{ body: { verified: true } }],
+      'login/newpass': [{ body: loginAnswer() }],
+    };
+    await renderLogin();
+    type('login-input-email', 'new@example.com');
+    await next();
+    type('login-input-code', ' 123456 ');
+    await next();
+    await next();
+    expect(screen.getByTestId('login-page-input-newpass-error').props.children).toBe(
+      'Password must have at least 6 characters',
+    );
+    type('login-input-new-password', 'abcdef');
+    type('login-input-verify-password', 'abcdeg');
+    await next();
+    expect(screen.getByText('Passwords do not match')).toBeTruthy();
+    type('login-input-verify-password', 'abcdef');
+    await next();
+    expect(await screen.findByText('gdpr:u1:0')).toBeTruthy();
+    expect(sent.filter((s) => s.path !== 'log/device').slice(1)).toEqual([
+      { path: 'login/code', body: { origin: 'acme', userId: 'u2', code: '123456' } },
+      { path: 'login/newpass', body: { origin: 'acme', userId: 'u2', code: '123456', pass: 'abcdef' } },
+    ]);
+  });
+
+  it('tests the match before the length', async () => {
+    answers = { 'login/email': [{ body: { id: 'u2', verified: false } }], 'login/code': [{ body: { verified: true } }] };
+    await renderLogin();
+    type('login-input-email', 'new@example.com');
+    await next();
+    type('login-input-code', '1');
+    await next();
+    type('login-input-new-password', 'abcde');
+    type('login-input-verify-password', 'abcde');
+    await next();
+    expect(screen.getByText('Password must have at least 6 characters')).toBeTruthy();
+    type('login-input-verify-password', 'abcdefgh');
+    await next();
+    expect(screen.getByText('Passwords do not match')).toBeTruthy();
+    expect(paths()).toEqual(['login/email', 'login/code']);
+  });
+
+  it.each<[string, Record<string, Answer[]>, string[], string, string]>([
+    ['an unknown address', { 'login/email': [{ body: {} }] }, [], 'login-page-input-email-error', "This email isn't registered."],
+    ['a failed e-mail check', { 'login/email': [{ status: 500, body: 'boom' }] }, [], 'login-page-input-email-error', "This email isn't registered."],
+    [
+      'a rejected code',
+      { 'login/email': [{ body: { id: 'u2', verified: false } }], 'login/code': [{ body: { verified: false } }] },
+      ['login-input-code'],
+      'login-page-input-code-error',
+      'This code is invalid',
+    ],
+    [
+      'a wrong password',
+      { 'login/email': [{ body: { id: 'u1', verified: true } }], 'login/pass': [{ body: null }] },
+      ['login-input-password'],
+      'login-page-input-password-error',
+      'Password invalid',
+    ],
+    [
+      'a failed password check',
+      { 'login/email': [{ body: { id: 'u1', verified: true } }], 'login/pass': [{ status: 500, body: 'x' }] },
+      ['login-input-password'],
+      'login-page-input-password-error',
+      'Password invalid',
+    ],
+  ])('shows the error of %s in place of its label', async (_, scripted, fields, errorId, text) => {
+    answers = scripted;
+    await renderLogin();
+    type('login-input-email', 'someone@example.com');
+    await next();
+    for (const field of fields) {
+      type(field, 'whatever1');
+      await next();
+    }
+    expect(screen.getByTestId(errorId).props.children).toBe(text);
+    expect(screen.queryByTestId('landed')).toBeNull();
+  });
+
+  it('sends nothing with an empty e-mail field', async () => {
+    await renderLogin();
+    await next();
+    expect(sent).toEqual([]);
+  });
+
+  it('starts one step for two quick presses of "Next"', async () => {
+    answers = { 'login/email': [{ body: { id: 'u1', verified: true } }] };
+    await renderLogin();
+    type('login-input-email', 'ada@example.com');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-next-button'));
+      fireEvent.press(screen.getByTestId('login-next-button'));
+    });
+    expect(paths()).toEqual(['login/email']);
+  });
+
+  it('asks for a new code without origin, and clears back to the e-mail step', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    answers = { 'login/email': [{ body: { id: 'u1', verified: true } }, { body: { id: 'u1' } }] };
+    await renderLogin();
+    type('login-input-email', 'Ada@example.com');
+    await next();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-forgot-password'));
+    });
+    expect(sent[1]).toEqual({ path: 'login/email', body: { email: 'ada@example.com', newCode: true } });
+    expect(alert).toHaveBeenCalledWith('A verification code has been sent to your email address.', undefined, undefined);
+    expect(screen.getByTestId('login-input-code')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login-page-clear-button'));
+    expect(screen.queryByTestId('login-input-code')).toBeNull();
+    expect(screen.getByTestId('login-input-email').props.value).toBe('');
+  });
+
+  it('shows the branding icon of the build', async () => {
+    await renderLogin();
+    expect(screen.getByTestId('login-icon').props.source).toEqual({
+      uri: 'https://storage.test/acme-bucket/branding-assets/icon-dev.png',
+    });
+    expect(screen.getByText('Welcome to\nAcme')).toBeTruthy();
+  });
+
+  it('stays on the form when an answer has no tokens', async () => {
+    answers = { 'login/email': [{ body: { id: 'u1', verified: true } }], 'login/pass': [{ body: { user: { _id: 'u1' } } }] };
+    await renderLogin();
+    type('login-input-email', 'ada@example.com');
+    await next();
+    type('login-input-password', 'pw');
+    await next();
+    await waitFor(() => expect(paths()).toEqual(['login/email', 'login/pass']));
+    expect(screen.getByTestId('login-input-password')).toBeTruthy();
+    expect(values.get('accessToken2')).toBeUndefined();
+  });
+});

@@ -1,0 +1,58 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { finishLogin } from './finishLogin';
+
+jest.mock('./deviceLog', () => ({ logDeviceInfo: jest.fn() }));
+const { logDeviceInfo } = jest.requireMock('./deviceLog') as { logDeviceInfo: jest.Mock };
+
+const answer = (user: object | undefined, more: object = {}) => ({
+  tokens: { accessToken: 'A', refreshToken: 'R' },
+  user: user as never,
+  channels: [{ _id: 'c', name: 'C' }],
+  settings: { companyName: 'Acme' },
+  alerts: [{ title: 't', message: 'm' }],
+  ...more,
+});
+
+async function run(input: Parameters<typeof finishLogin>[2]) {
+  const events: string[] = [];
+  (SecureStore.setItemAsync as jest.Mock).mockImplementation(async (key: string) => void events.push(`store ${key}`));
+  const dispatch = jest.fn((c: { command: string; params?: object }) => events.push(`${c.command} ${JSON.stringify(c.params)}`));
+  const resetTo = jest.fn((name: string) => events.push(`reset ${name}`));
+  await finishLogin({ dispatch }, { resetTo }, input);
+  return events;
+}
+
+beforeEach(() => logDeviceInfo.mockClear());
+
+describe('finishLogin', () => {
+  it('stores the tokens, then fills the store in order, then opens the tab shell alone', async () => {
+    expect(await run(answer({ _id: 'u', permissions: ['skipGdpr'] }, { msgCount: 2 }))).toEqual([
+      'store accessToken2',
+      'store refreshToken2',
+      'set-profile {"user":{"_id":"u","permissions":["skipGdpr"]}}',
+      'set-channels {"channels":[{"_id":"c","name":"C"}]}',
+      'set-settings {"settings":{"companyName":"Acme"}}',
+      'set-alerts {"alerts":[{"title":"t","message":"m"}]}',
+      'set-msg-count {"msgCount":2}',
+      'reset tabs',
+    ]);
+    expect(logDeviceInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, object | undefined, string]>([
+    ['without permissions', { _id: 'u' }, 'reset gdpr'],
+    ['with other permissions', { _id: 'u', permissions: ['a'] }, 'reset gdpr'],
+    ['without a user', undefined, 'reset gdpr'],
+  ])('goes to consent %s', async (_, user, last) => {
+    const events = await run(answer(user));
+    expect(events.at(-1)).toBe(last);
+    expect(events).toContain('set-msg-count {"msgCount":0}');
+  });
+
+  it('does nothing without tokens', async () => {
+    expect(await run(undefined)).toEqual([]);
+    expect(await run({ user: { _id: 'u' } })).toEqual([]);
+    expect(logDeviceInfo).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,149 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { showAlert } from '../alert';
+import { apiPost, describeFailure } from '../api';
+import { extra } from '../config';
+import { asLoginResponse } from '../guards';
+import { useNav } from '../navigation';
+import { useStore } from '../store/Store';
+import { finishLogin } from './finishLogin';
+import { startSignOn } from './ssoSession';
+
+export type LoginStep = 'email' | 'password' | 'code' | 'newPassword';
+
+type Errors = { email: string; code: string; newPassword: string; password: string };
+
+const NO_ERRORS: Errors = { email: '', code: '', newPassword: '', password: '' };
+
+const EMPTY = {
+  email: '',
+  code: '',
+  userId: undefined as string | undefined,
+  accountVerified: undefined as boolean | undefined,
+  codeVerified: false,
+  newPassword: '',
+  verifyPassword: '',
+  password: '',
+  errors: NO_ERRORS,
+};
+
+type Form = typeof EMPTY;
+
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+// A request that fails is logged and treated as no answer.
+async function post(path: string, body: object): Promise<unknown> {
+  try {
+    return await apiPost(path, body);
+  } catch (error) {
+    console.log(`Error in ${path}`, describeFailure(error));
+    return undefined;
+  }
+}
+
+export function stepOf(form: Pick<Form, 'accountVerified' | 'codeVerified'>): LoginStep {
+  if (form.accountVerified === undefined) return 'email';
+  if (form.accountVerified) return 'password';
+  return form.codeVerified ? 'newPassword' : 'code';
+}
+
+// The sign-in form: e-mail, then password or code and new password.
+export function useLoginForm() {
+  const nav = useNav();
+  const { dispatch } = useStore();
+  const [form, setForm] = useState<Form>(EMPTY);
+  const [busy, setBusy] = useState(false);
+  // Guards against a second "Next" before the first has been drawn as busy.
+  const running = useRef(false);
+
+  const update = (patch: Partial<Form>) => setForm((current) => ({ ...current, ...patch }));
+  const setError = (box: keyof Errors, text: string) =>
+    setForm((current) => ({ ...current, errors: { ...current.errors, [box]: text } }));
+
+  const signIn = async (path: string, body: object, onNoAnswer?: () => void) => {
+    const answer = await post(path, body);
+    if (answer === undefined || answer === null) {
+      onNoAnswer?.();
+      return;
+    }
+    // The spinner stays until the sign-in has finished and the screen is gone.
+    await finishLogin({ dispatch }, nav, asLoginResponse(answer));
+  };
+
+  // Handlers see the form as it was when pressed; later changes go through setForm.
+  const runStep = async () => {
+    const f = form;
+    const origin = extra.origin;
+    if (f.accountVerified === true) {
+      await signIn('login/pass', { origin, userId: f.userId, pass: f.password }, () =>
+        setError('password', 'Password invalid'),
+      );
+    } else if (f.codeVerified) {
+      if (f.newPassword !== f.verifyPassword) return setError('newPassword', 'Passwords do not match');
+      if (f.newPassword.length < 6) return setError('newPassword', 'Password must have at least 6 characters');
+      await signIn('login/newpass', { origin, userId: f.userId, code: f.code, pass: f.newPassword });
+    } else if (f.accountVerified === false) {
+      const answer = record(await post('login/code', { origin, userId: f.userId, code: f.code }));
+      if (answer.verified === true) update({ codeVerified: true });
+      else setError('code', 'This code is invalid');
+    } else if (f.email !== '') {
+      const answer = record(await post('login/email', { origin, email: f.email.toLowerCase().trim() }));
+      if (typeof answer.id === 'string' && answer.id) update({ userId: answer.id, accountVerified: answer.verified === true });
+      else setError('email', "This email isn't registered.");
+    }
+  };
+
+  const onNext = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await runStep();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const onForgotPassword = async () => {
+    const f = form;
+    try {
+      const answer = record(await apiPost('login/email', { email: f.email.toLowerCase(), newCode: true }));
+      if (typeof answer.id === 'string' && answer.id) {
+        update({ userId: answer.id, accountVerified: false });
+        showAlert('A verification code has been sent to your email address.');
+      } else {
+        setError('email', "This email isn't registered.");
+      }
+    } catch (error) {
+      console.log('Error in login/email', describeFailure(error));
+    }
+  };
+
+  const onClear = () => {
+    running.current = false;
+    setBusy(false);
+    setForm(EMPTY);
+  };
+
+  const onSSO = useCallback(async () => {
+    const url = await startSignOn();
+    if (url) nav.navigate('webview', { url });
+  }, [nav]);
+
+  return {
+    form,
+    step: stepOf(form),
+    busy,
+    setEmail: (text: string) => update({ email: text.trim() }),
+    setCode: (text: string) => update({ code: text.trim() }),
+    setPassword: (text: string) => update({ password: text }),
+    setNewPassword: (text: string) => update({ newPassword: text }),
+    setVerifyPassword: (text: string) => update({ verifyPassword: text }),
+    onNext,
+    onForgotPassword,
+    onClear,
+    onSSO,
+  };
+}
