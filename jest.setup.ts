@@ -5,6 +5,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
+// The list library's own stand-in gives fixed measurements instead of native
+// layout; its swap of the list component for one this version no longer
+// exports is undone, so tests draw the real list.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@shopify/flash-list/jestSetup');
+jest.mock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
+
 // The web view has no native side in jest: a plain view that keeps its props.
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { solidPng } from './png';
-import { allCards, findChannel, seed, type Data, type User } from './seed';
+import { allCards, findChannel, seed, syncReactions, type Data, type Reaction, type User } from './seed';
 
 // Pictures of the storage service (branding icons): any path under "storage/".
 const STORAGE_PICTURE = solidPng(80, [0x4a, 0x6c, 0xf7]);
@@ -62,7 +62,8 @@ export class FixtureServer {
     return {
       tokens: this.issueTokens(user),
       user: publicUser,
-      channels: this.data.channels,
+      // The top-level channels only; each is loaded whole when shown.
+      channels: this.data.channels.map(({ _id, name, icon, layout, ugc }) => ({ _id, name, icon, layout, ugc })),
       settings: this.data.settings,
       alerts: [],
       msgCount: this.data.notifications.filter((n) => n.state === 'sent').length,
@@ -118,22 +119,45 @@ export class FixtureServer {
     'PUT user/push': () => ok({}),
     'GET channel': ({ data, query }) => {
       const channel = findChannel(data, query.get('id') ?? '');
-      return channel ? ok(channel) : status(404, 'no such channel');
+      return channel ? ok({ channel }) : status(404, 'no such channel');
     },
     'GET cards': ({ data, query }) => {
-      const channel = findChannel(data, query.get('channel') ?? query.get('id') ?? '');
-      return ok(channel ? (channel.cards ?? []) : allCards(data));
+      const channel = findChannel(data, query.get('channelId') ?? '');
+      return ok({ cards: channel ? (channel.cards ?? []) : [] });
     },
     'GET card': ({ data, query }) => {
       const found = allCards(data).find((c) => c._id === query.get('id'));
-      return found ? ok(found) : status(404, 'no such card');
+      return found ? ok({ card: found }) : status(404, 'no such card');
     },
-    'GET reactions': ({ data, user }) => {
-      const ids = data.bookmarks.get(user!._id) ?? new Set<string>();
-      return ok(allCards(data).filter((c) => ids.has(c._id)));
+    // The user's reactions with one emoji (the bookmark list), each with its card.
+    'GET reactions': ({ data, query, user }) => {
+      const emoji = query.get('emoji');
+      const cards = allCards(data);
+      const mine = data.reactions.filter((r) => r.user === user!._id && (!emoji || r.emoji === emoji));
+      return ok(mine.map((r) => ({ _id: r._id, card: cards.find((c) => c._id === r.card) })));
     },
-    'POST reactions': ({ query }) => ok({ emoji: query.get('emoji'), id: query.get('id') }),
-    'DELETE reactions': ({ query }) => ok({ removed: query.get('id') }),
+    'POST reactions': ({ data, body, user }) => {
+      const card = String(body.card ?? '');
+      const emoji = String(body.emoji ?? '');
+      if (body.type !== 'new' || !card || !emoji) return status(400, 'card and emoji wanted');
+      if (!allCards(data).some((c) => c._id === card)) return status(404, 'no such card');
+      const same = (r: Reaction) => r.user === user!._id && r.card === card && r.emoji === emoji;
+      let reaction = data.reactions.find(same);
+      if (!reaction) {
+        reaction = { _id: `r-${Date.now()}-${data.reactions.length + 1}`, user: user!._id, card, emoji };
+        data.reactions.push(reaction);
+      }
+      syncReactions(data, card, user!._id);
+      return ok(reaction);
+    },
+    'DELETE reactions': ({ data, query, user }) => {
+      const card = query.get('card') ?? '';
+      const emoji = query.get('emoji') ?? '';
+      const before = data.reactions.length;
+      data.reactions = data.reactions.filter((r) => !(r.user === user!._id && r.card === card && r.emoji === emoji));
+      syncReactions(data, card, user!._id);
+      return ok({ removed: before - data.reactions.length });
+    },
     'GET nfn': ({ data }) => ok(data.notifications),
     'PUT nfn': ({ data, body }) => {
       const ids = new Set([body.notificationId, ...(Array.isArray(body.ids) ? body.ids : [body.id])]);

@@ -57,15 +57,20 @@ function users(): User[] {
   ];
 }
 
-function card(_id: string, title: string, extra: Record<string, unknown> = {}): Card {
+const API = `http://localhost:${process.env.DEVSERVER_PORT ?? 4010}`;
+const picture = (name: string) => `${API}/storage/qal-demo/pictures/${name}.png`;
+
+function card(_id: string, title: string, extra: Record<string, unknown> = {}, elements: unknown[] = []): Card {
   return {
     _id,
     form: 'article',
     date: '2026-11-02T09:00:00.000Z',
     channel: { _id: 'ch-news', name: 'News' },
     elements: [
-      { type: 'title', text: title },
-      { type: 'text', text: `${title}: the full story.` },
+      { type: 'title', title },
+      { type: 'text', text: `${title}: the full story, with {@}[Ada Lovelace](u-ada) and #townhall.` },
+      ...elements,
+      { type: 'actions-bar' },
     ],
     reactions: { total: 0 },
     commentsCount: 0,
@@ -75,11 +80,68 @@ function card(_id: string, title: string, extra: Record<string, unknown> = {}): 
   };
 }
 
-function channels(): Channel[] {
-  const news = [card('card-1', 'Welcome to the new app'), card('card-2', 'Quarterly results')];
+// One card of every element kind, for the lists and the card screen.
+function everyKind(): Card[] {
   return [
-    { _id: 'ch-news', name: 'News', icon: 'newspaper', layout: 'page', cards: news, children: [] },
-    { _id: 'ch-people', name: 'People', icon: 'users', layout: 'grid', cards: [card('card-3', 'Meet the team')], children: [] },
+    card('card-image', 'A picture', {}, [{ type: 'image', image: picture('image'), width: 1200, height: 800 }]),
+    card('card-video', 'A video', {}, [
+      { type: 'video', video: `${API}/storage/qal-demo/video.mp4`, image: picture('poster'), width: 1280, height: 720 },
+    ]),
+    card('card-survey', 'A survey', {}, [{ type: 'survey', image: picture('survey'), title: 'Your opinion', text: 'Two minutes' }]),
+    card('card-quiz', 'A quiz', {}, [{ type: 'quiz' }]),
+    card('card-gallery', 'A gallery', {}, [
+      { type: 'gallery', images: [1, 2, 3].map((n) => ({ image: picture(`gallery-${n}`), width: 400, height: 300 })) },
+    ]),
+    card('card-file', 'A file', {}, [{ type: 'file', file: 'handbook.pdf', image: picture('file') }]),
+    card('card-3d', 'A 3D model', {}, [{ type: 'viewer3d' }]),
+    card('card-html', 'An HTML card', {}, [
+      { type: 'html', html: '<h2>Opening hours</h2><p>Mon to Fri, <b>9 to 5</b>. <a href="mailto:desk@example.com">Write to us</a>.</p>', inCard: false },
+    ]),
+    card('card-strip', 'A channel strip', { form: 'channel' }, [
+      { type: 'channel', channelId: 'ch-people', flag: '', title: 'From People', cellWidth: 0.8, layout: 'promoted' },
+    ]),
+    card('card-unknown', 'An element of an unknown kind', {}, [{ type: 'upload' }]),
+  ];
+}
+
+function posts(count: number): Card[] {
+  return Array.from({ length: count }, (_, i) => ({
+    _id: `post-${i + 1}`,
+    form: 'ugcimage',
+    date: '2026-12-01T10:00:00.000Z',
+    channel: { _id: 'ch-social', name: 'Social' },
+    elements: [
+      { type: 'image', image: picture(`post-${i % 7}`), width: [600, 500, 600][i % 3], height: [800, 500, 500][i % 3] },
+      { type: 'title', title: `Post ${i + 1}` },
+    ],
+    reactions: { total: 0 },
+    commentsCount: i % 4,
+    author: { name: 'Colleague' },
+    isMine: false,
+  }));
+}
+
+function channels(): Channel[] {
+  return [
+    {
+      _id: 'ch-news',
+      name: 'News',
+      icon: picture('icon-news'),
+      cards: everyKind(),
+      children: [
+        { _id: 'ch-news-local', name: 'Local', layout: 'grid', cards: [card('card-local-1', 'Local team wins'), card('card-local-2', 'New canteen')] },
+        { _id: 'ch-news-world', name: 'World', layout: 'compact', cards: [card('card-world-1', 'Offices abroad', {}, [{ type: 'image', image: picture('world'), width: 800, height: 600 }])] },
+      ],
+    },
+    { _id: 'ch-people', name: 'People', icon: picture('icon-people'), layout: 'grid', cards: [card('card-3', 'Meet the team'), card('card-4', 'New colleagues')], children: [] },
+    {
+      _id: 'ch-social',
+      name: 'Social',
+      icon: picture('icon-social'),
+      ugc: true,
+      cards: posts(1000),
+      children: [{ _id: 'ch-social-reels', name: 'Reels', reel: true, layout: 'reels', cards: posts(6).map((p) => ({ ...p, _id: `reel-${p._id}` })), children: [] }],
+    },
   ];
 }
 
@@ -112,16 +174,41 @@ function notifications() {
 }
 
 export function seed() {
-  return {
+  const data = {
     users: users(),
     channels: channels(),
     settings: settings(),
     notifications: notifications(),
-    bookmarks: new Map<string, Set<string>>(),
+    reactions: reactions(),
   };
+  for (const r of data.reactions) syncReactions(data, r.card, r.user);
+  return data;
 }
 
 export type Data = ReturnType<typeof seed>;
+
+// One user's emoji on one card; a bookmark is the emoji "🔖".
+export type Reaction = { _id: string; user: string; card: string; emoji: string };
+
+// Ada starts with two bookmarks and a like.
+function reactions(): Reaction[] {
+  return [
+    { _id: 'r-1', user: 'u-ada', card: 'card-image', emoji: '🔖' },
+    { _id: 'r-2', user: 'u-ada', card: 'card-html', emoji: '🔖' },
+    { _id: 'r-3', user: 'u-ada', card: 'card-image', emoji: '❤️' },
+  ];
+}
+
+// Writes a card's reactions record from the reaction list: the counts of
+// every user, and the emoji of the user who asks.
+export function syncReactions(data: Data, cardId: string, userId: string): void {
+  const card = allCards(data).find((c) => c._id === cardId);
+  if (!card) return;
+  const onCard = data.reactions.filter((r) => r.card === cardId);
+  const emojis: Record<string, number> = {};
+  for (const r of onCard) emojis[r.emoji] = (emojis[r.emoji] ?? 0) + 1;
+  card.reactions = { emojis, myEmojis: onCard.filter((r) => r.user === userId).map((r) => r.emoji), total: onCard.length };
+}
 
 export function allCards(data: Data): Card[] {
   const out: Card[] = [];

@@ -52,7 +52,7 @@ export async function signIn(page: Page): Promise<void> {
   await page.getByTestId('login-next-button').click();
   await page.getByTestId('login-input-password').fill('password1');
   await page.getByTestId('login-next-button').click();
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('QalIconList')).toBeVisible();
 }
 
 type PushHook = { __qalDeliverPush?: (content: object) => void };

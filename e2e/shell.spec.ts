@@ -14,19 +14,19 @@ test('the signed-in shell shows the branding, the messages dot and every tab', a
   await expect(page.getByTestId('header-logo')).toBeVisible();
   await expect(page.getByTestId('header-messages-dot')).toBeVisible();
   await shot(page, 'shell-home');
-  for (const [title, placeholder] of [
-    ['Activities', 'activities'],
-    ['Create', 'create'],
-    ['Search', 'search'],
-    ['Profile', 'profile'],
-    ['Channels', 'home'],
+  for (const [title, shown] of [
+    ['Activities', 'placeholder-activities'],
+    ['Create', 'placeholder-create'],
+    ['Search', 'placeholder-search'],
+    ['Profile', 'placeholder-profile'],
+    ['Channels', 'QalIconList'],
   ]) {
     await tab(page, title).click();
-    await expect(page.getByTestId(`placeholder-${placeholder}`)).toBeVisible();
-    await shot(page, `shell-tab-${placeholder}`);
+    await expect(page.getByTestId(shown)).toBeVisible();
+    await shot(page, `shell-tab-${title.toLowerCase()}`);
   }
   // The create tab has no header above it; the others do.
-  const homeTop = (await page.getByTestId('placeholder-home').boundingBox())!.y;
+  const homeTop = (await page.getByTestId('QalIconList').boundingBox())!.y;
   await tab(page, 'Create').click();
   const createTop = (await page.getByTestId('placeholder-create').boundingBox())!.y;
   expect(homeTop - createTop).toBeGreaterThan(40);

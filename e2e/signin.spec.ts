@@ -17,7 +17,7 @@ async function signInWithPassword(page: Page) {
   await page.getByTestId('login-input-password').fill('password1');
   await shot(page, 'signin-password-step');
   await page.getByTestId('login-next-button').click();
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('QalIconList')).toBeVisible();
 }
 
 test('signs in with a password and lands on the tab shell', async ({ page }) => {
@@ -51,7 +51,7 @@ test('walks the code and new-password road, consents and reaches the tab shell',
   await expect(page.getByText('Are you sure?')).toBeVisible();
   await shot(page, 'signin-consent-confirm');
   await page.getByTestId('gdpr-confirm-button').click();
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('QalIconList')).toBeVisible();
   const consent = (await fixture.requests('user')).find((r) => r.method === 'PUT')!;
   expect(consent.body).toEqual({ _id: 'u-new', permissions: ['skipGdpr'] });
 });
@@ -115,7 +115,7 @@ test('a reload after sign-in resumes with login/token', async ({ page }) => {
   await signInWithPassword(page);
   await page.reload();
   await expect.poll(async () => (await fixture.requests('login/token')).length).toBe(1);
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('QalIconList')).toBeVisible();
   const resumed = await fixture.requests('login/token');
   expect(resumed[0].headers['access-token']).toMatch(/^acc-u-ada-/);
   await shot(page, 'signin-resumed');
@@ -127,7 +127,7 @@ test('an expired access token is renewed once and the request sent again', async
   await fixture.expireToken();
   await page.reload();
   await expect.poll(async () => (await fixture.requests('login/token')).length).toBe(2);
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('QalIconList')).toBeVisible();
   const tokenCalls = await fixture.requests('login/token');
   expect(tokenCalls[0].headers['access-token']).toBe(before);
   expect(tokenCalls[1].headers['access-token']).not.toBe(before);

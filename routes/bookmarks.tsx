@@ -1,3 +1,3 @@
-import { placeholder } from '../shell/Placeholder';
+import { BookmarksPage } from '../content/reactions/BookmarksPage';
 
-export default placeholder('bookmarksPage');
+export default BookmarksPage;

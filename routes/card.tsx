@@ -1,3 +1,3 @@
-import { placeholder } from '../shell/Placeholder';
+import { CardPage } from '../content/card/CardPage';
 
-export default placeholder('card');
+export default CardPage;

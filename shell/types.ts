@@ -53,10 +53,13 @@ export type AudioState = {
 
 export type UploadState = { upload: { card: ICard }; isVisible: boolean; message?: string };
 
-export type IReactions = { total?: number; [emoji: string]: unknown };
+// A card's reactions: how many users put each emoji on it (the bookmark
+// emoji included), the signed-in user's own emoji in the server's order, and
+// the number of reactions.
+export type IReactions = { emojis?: Record<string, number>; myEmojis?: string[]; total?: number };
 
 // Every element kind shares these members; `style` is a text style map
-// applied last.
+// applied last (see content/cards/elementStyle.ts for what is taken of it).
 export type IElementBase = {
   type: string;
   inCard?: boolean;
@@ -65,32 +68,55 @@ export type IElementBase = {
   mb?: number;
   style?: Record<string, unknown>;
 };
-export type IElementText = IElementBase & { type: 'text'; text?: string };
-export type IElementTitle = IElementBase & { type: 'title'; text?: string };
-export type IElementImage = IElementBase & { type: 'image'; url?: string; ratio?: number };
+export type IElementText = IElementBase & { type: 'text'; text?: string; lines?: number };
+export type IElementTitle = IElementBase & { type: 'title'; title?: string };
+export type IElementHtml = IElementBase & { type: 'html'; html?: string };
+export type IElementImage = IElementBase & { type: 'image'; image?: string; width?: number; height?: number; file?: string };
+export type IVideoFile = { url?: string; thumb?: string; processing?: boolean };
 export type IElementVideo = IElementBase & {
   type: 'video';
   video?: string;
-  file?: string | { url?: string };
-  poster?: string;
-  ratio?: number;
+  image?: string;
+  width?: number;
+  height?: number;
+  file?: string | IVideoFile;
 };
-export type IElementAudio = IElementBase & { type: 'audio'; url?: string; title?: string };
+export type IElementAudio = IElementBase & { type: 'audio'; audio?: string; title?: string };
+export type IElementActionsBar = IElementBase & { type: 'actions-bar' };
 export type IElementActions = IElementBase & { type: 'actions' };
-export type IElementActionsBar = IElementBase & { type: 'actionsBar' };
+export type IElementSurvey = IElementBase & { type: 'survey'; image?: string; title?: string; text?: string };
+export type IElementQuiz = IElementBase & { type: 'quiz' };
+export type IElementGallery = IElementBase & {
+  type: 'gallery';
+  images?: { image?: string; width?: number; height?: number }[];
+};
+export type IElementFile = IElementBase & { type: 'file'; file?: string; image?: string };
+export type IElementViewer3d = IElementBase & { type: 'viewer3d' };
+export type IElementChannel = IElementBase & {
+  type: 'channel';
+  channelId?: string;
+  flag?: string;
+  title?: string;
+  cellWidth?: number;
+  layout?: string;
+};
 export type IElementLike = IElementBase & { type: 'like' };
 export type IElementBlank = IElementBase & { type: 'blank' };
 export type IElement =
   | IElementText
   | IElementTitle
+  | IElementHtml
   | IElementImage
   | IElementVideo
   | IElementAudio
-  | IElementActions
   | IElementActionsBar
-  | IElementLike
-  | IElementBlank
-  | (IElementBase & Record<string, unknown>);
+  | IElementActions
+  | IElementSurvey
+  | IElementQuiz
+  | IElementGallery
+  | IElementFile
+  | IElementViewer3d
+  | IElementChannel;
 
 export type ICard = {
   _id: string;
@@ -105,7 +131,7 @@ export type ICard = {
   views?: number;
   parent?: string;
   conversation?: string;
-  replyConvo?: string;
+  replyConvo?: { _id: string };
   children?: ICard[];
   updatedAt?: string;
   type?: string;
@@ -115,6 +141,9 @@ export type ICard = {
 
 // What an element renderer is given.
 export type Element<E extends IElementBase = IElement> = { element: E; card: ICard; layout?: string };
+
+// Layouts that travel with a card down to each renderer; none means a plain list row.
+export type CardLayout = 'page' | 'grid' | 'compact' | 'reels' | 'promoted' | 'promoted-nopic' | 'ugc' | (string & {});
 
 export type IChannel = {
   _id: string;

@@ -1,3 +1,3 @@
-import { placeholder } from '../../shell/Placeholder';
+import { HomePage } from '../../content/feed/HomePage';
 
-export default placeholder('home', 'tab');
+export default HomePage;

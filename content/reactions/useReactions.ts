@@ -1,0 +1,95 @@
+import { useCallback, useState } from 'react';
+
+import { apiDelete, apiPost, describeFailure } from '../../shell/api';
+import { tick } from '../../shell/haptics';
+import { withQuery } from '../../shell/paths';
+import { useStore } from '../../shell/store/Store';
+import type { ICard, ISettings } from '../../shell/types';
+
+// Emoji with a meaning of their own: a bookmark is one more reaction.
+export const BOOKMARK = '🔖';
+export const LIKE = '❤️';
+export const FLAG = '🚩';
+
+// What the picker offers when the company has not chosen its own emoji.
+export const DEFAULT_EMOJIS: readonly string[] = ['❤️', '👍', '😄', '😮', '😢', '😠'];
+
+async function succeeded(what: string, call: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await call();
+    return true;
+  } catch (error) {
+    // A failed reaction changes nothing on screen; the line is all it leaves.
+    console.log(`${what} failed: ${describeFailure(error)}`);
+    return false;
+  }
+}
+
+// Both calls answer whether the server took the change: a status, an answer
+// that is not JSON and no answer at all are alike a failure, so callers can
+// leave what they show as it was.
+export function addReaction(cardId: string, emoji: string): Promise<boolean> {
+  return succeeded('Adding a reaction', () => apiPost('reactions', { type: 'new', card: cardId, emoji }));
+}
+
+export function removeReaction(cardId: string, emoji: string): Promise<boolean> {
+  return succeeded('Removing a reaction', () => apiDelete(withQuery('reactions', { card: cardId, emoji })));
+}
+
+// The server's record may be malformed: only emoji texts are taken.
+export function myEmojisOf(card: ICard | undefined): string[] {
+  const mine = card?.reactions?.myEmojis;
+  return Array.isArray(mine) ? mine.filter((emoji): emoji is string => typeof emoji === 'string' && emoji !== '') : [];
+}
+
+export const hasMyEmoji = (card: ICard | undefined, emoji: string): boolean => myEmojisOf(card).includes(emoji);
+
+// The user's own reaction beside the picker: their latest emoji that is not
+// the bookmark (which has its own toggle).
+export function ownReactionOf(card: ICard | undefined): string | undefined {
+  return myEmojisOf(card)
+    .filter((emoji) => emoji !== BOOKMARK)
+    .at(-1);
+}
+
+export function countOf(card: ICard | undefined, emoji: string): number {
+  const count = card?.reactions?.emojis?.[emoji];
+  return typeof count === 'number' && Number.isFinite(count) && count > 0 ? count : 0;
+}
+
+// The company's own emoji when it has chosen any; an empty list would leave
+// the picker with nothing to offer, so it counts as none.
+export function pickerChoices(settings: ISettings | undefined): readonly string[] {
+  const chosen = settings?.companyEmojis;
+  const usable = Array.isArray(chosen) ? chosen.filter((emoji) => typeof emoji === 'string' && emoji !== '') : [];
+  return usable.length > 0 ? usable : DEFAULT_EMOJIS;
+}
+
+export function usePickerChoices(): readonly string[] {
+  return pickerChoices(useStore().state.settings);
+}
+
+// The actions bar's own reaction. It is taken from the card once and then
+// changes only when a call has succeeded; the card record itself is never
+// edited here.
+export function useReactions(card: ICard) {
+  const cardId = card._id;
+  const [own, setOwn] = useState(() => ownReactionOf(card));
+
+  // A reaction already shown stays on the server: the new one is added beside it.
+  const choose = useCallback(
+    async (emoji: string) => {
+      if (await addReaction(cardId, emoji)) setOwn(emoji);
+    },
+    [cardId],
+  );
+
+  const withdraw = useCallback(async () => {
+    if (!own) return;
+    tick();
+    // Only the reaction that was withdrawn goes: one chosen meanwhile stays.
+    if (await removeReaction(cardId, own)) setOwn((current) => (current === own ? undefined : current));
+  }, [cardId, own]);
+
+  return { own, choose, withdraw };
+}
