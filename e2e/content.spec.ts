@@ -1,0 +1,175 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fixture, openByNotification, shot, signIn } from './helpers';
+
+test.beforeEach(async () => {
+  await fixture.reset();
+});
+
+const cardCell = (page: Page, id: string) => page.getByTestId(`card-${id}`).first();
+
+// The lists are virtualised: a cell exists only once it is scrolled near.
+async function reach(page: Page, id: string) {
+  const cell = cardCell(page, id);
+  for (let i = 0; i < 40 && (await cell.count()) === 0; i += 1) {
+    await page.mouse.move(200, 700);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await cell.scrollIntoViewIfNeeded();
+  return cell;
+}
+
+async function openChannel(page: Page, name: string) {
+  await page.getByTestId(`QalIcon-${name}`).click();
+}
+
+test('the home tab shows the first channel with a card of every element kind', async ({ page }) => {
+  await signIn(page);
+  await expect(cardCell(page, 'card-image')).toBeVisible();
+  await shot(page, 'home-news');
+  const list = page.getByTestId('cards-rows');
+  for (const [id, check] of [
+    ['card-image', 'element-image'],
+    ['card-video', 'element-video-poster'],
+    ['card-survey', 'element-survey'],
+    ['card-quiz', 'element-quiz'],
+    ['card-gallery', 'element-gallery'],
+    ['card-file', 'element-file'],
+    ['card-3d', 'element-viewer3d'],
+    ['card-strip', 'element-channel'],
+  ] as const) {
+    const cell = await reach(page, id);
+    // The quiz teaser is an empty box: present, with nothing to see.
+    if (id === 'card-quiz') await expect(cell.getByTestId(check).first()).toBeAttached();
+    else await expect(cell.getByTestId(check).first()).toBeVisible();
+    await shot(page, `home-kind-${id}`);
+  }
+  const unknown = await reach(page, 'card-unknown');
+  await expect(unknown.getByText('Unknown type: upload')).toBeVisible();
+  await expect(list.getByText('@Ada Lovelace').first()).toBeAttached();
+  await expect(list.getByText('#townhall').first()).toBeAttached();
+  // The HTML element is drawn on the card screen only.
+  await expect(cardCell(page, 'card-html').getByTestId('element-html')).toHaveCount(0);
+});
+
+test('switches sub-channel and channel, each layout opening the card screen', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('subchannel-pill-ch-news-local').click();
+  await expect(page.getByTestId('cards-grid')).toBeVisible();
+  await expect(cardCell(page, 'card-local-1')).toBeVisible();
+  await shot(page, 'home-subchannel-grid');
+  await cardCell(page, 'card-local-1').click();
+  await expect(page.getByTestId('card-comment-bar')).toBeVisible();
+  await shot(page, 'card-screen-from-grid');
+  await page.getByTestId('page-back-button').last().click();
+
+  await page.getByTestId('subchannel-pill-ch-news-world').click();
+  await expect(page.getByTestId('cards-compact')).toBeVisible();
+  await shot(page, 'home-subchannel-compact');
+  await cardCell(page, 'card-world-1').click();
+  await expect(page.getByTestId('card-comment-bar')).toBeVisible();
+  await page.getByTestId('page-back-button').last().click();
+
+  await openChannel(page, 'People');
+  await expect(cardCell(page, 'card-3')).toBeVisible();
+  await shot(page, 'home-people');
+  const loads = (await fixture.requests('channel')).map((r) => r.path);
+  expect(loads).toEqual([
+    'channel?id=ch-news',
+    'channel?id=ch-news-local',
+    'channel?id=ch-news-world',
+    'channel?id=ch-people',
+  ]);
+  const drilldowns = (await fixture.requests('log/card')).map((r) => r.body);
+  expect(drilldowns).toEqual([
+    { id: 'card-local-1', action: 'drilldown' },
+    { id: 'card-world-1', action: 'drilldown' },
+  ]);
+});
+
+test('a card from the plain rows opens the card screen with its comment bar', async ({ page }) => {
+  await signIn(page);
+  await cardCell(page, 'card-image').click();
+  await expect(page.getByTestId('card-comment-bar')).toBeVisible();
+  expect((await fixture.requests('card')).map((r) => r.path)).toEqual(['card?id=card-image&layout=page']);
+  await shot(page, 'card-screen');
+  await page.getByTestId('card-comment-bar').click();
+  await expect(page.getByTestId('placeholder-comments')).toBeVisible();
+  await shot(page, 'card-comments-overlay');
+});
+
+test('an HTML card shows its content on the card screen', async ({ page }) => {
+  await signIn(page);
+  const cell = await reach(page, 'card-html');
+  await cell.click();
+  const frame = page.getByTestId('element-html-frame');
+  await expect(frame).toBeVisible();
+  await expect(page.frameLocator('[data-testid="element-html-frame"]').getByText('Opening hours')).toBeVisible();
+  await shot(page, 'card-html');
+});
+
+test('the social channel shows its reel strip and a virtualised masonry', async ({ page }) => {
+  await signIn(page);
+  await openChannel(page, 'Social');
+  const masonry = page.getByTestId('social-channel-list-container');
+  await expect(masonry).toBeVisible();
+  await expect(page.getByTestId('element-channel')).toBeVisible();
+  await expect(cardCell(page, 'post-1')).toBeVisible();
+  await shot(page, 'home-social');
+  // Scroll the thousand posts to the end and count the tiles that exist.
+  for (let i = 0; i < 60; i += 1) {
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 20000);
+    if (await cardCell(page, 'post-1000').isVisible()) break;
+  }
+  await expect(cardCell(page, 'post-1000')).toBeVisible();
+  const mounted = await page.locator('[data-testid^="card-post-"]').count();
+  console.log(`masonry tiles mounted at the end of 1000 posts: ${mounted}`);
+  expect(mounted).toBeLessThan(200);
+  await shot(page, 'home-social-end');
+  await cardCell(page, 'post-1000').click();
+  await expect(page.getByTestId('placeholder-ugcimage')).toBeVisible();
+});
+
+test('a reaction is set and removed', async ({ page }) => {
+  await signIn(page);
+  const cell = await reach(page, 'card-quiz');
+  await cell.getByTestId('actions-bar-react-trigger').click();
+  await page.getByTestId('actions-bar-react-choice-0').click();
+  await expect(cell.getByTestId('actions-bar-reaction')).toBeVisible();
+  await shot(page, 'reaction-set');
+  await cell.getByTestId('actions-bar-reaction').click();
+  await expect(cell.getByTestId('actions-bar-reaction')).toHaveCount(0);
+  const calls = (await fixture.requests('reactions')).map((r) => [r.method, r.path, r.body]);
+  expect(calls[0]).toEqual(['POST', 'reactions', { type: 'new', card: 'card-quiz', emoji: expect.any(String) }]);
+  expect(calls[1][0]).toBe('DELETE');
+  expect(calls[1][1]).toMatch(/^reactions\?card=card-quiz&emoji=/);
+});
+
+test('a bookmark is added, listed on the bookmarks page and removed there', async ({ page }) => {
+  await signIn(page);
+  const cell = await reach(page, 'card-quiz');
+  await expect(cell.getByTestId('actions-bar-bookmark-icon-inactive')).toBeVisible();
+  await cell.getByTestId('actions-bar-bookmark-button').click();
+  await expect(cell.getByTestId('actions-bar-bookmark-icon-active')).toBeVisible();
+  await openByNotification(page, 'bookmarksPage');
+  await expect(page.getByTestId('bookmark-card-quiz')).toBeVisible();
+  await shot(page, 'bookmarks-page');
+  await page.getByTestId('bookmark-card-quiz-remove-button').click();
+  await expect(page.getByTestId('bookmark-card-quiz')).toHaveCount(0);
+  const removal = (await fixture.requests('reactions')).find((r) => r.method === 'DELETE')!;
+  expect(removal.path).toBe(`reactions?card=card-quiz&emoji=${encodeURIComponent('🔖')}`);
+});
+
+test('a signed-in reload reaches the first card in two requests', async ({ page }) => {
+  await signIn(page);
+  await expect(cardCell(page, 'card-image')).toBeVisible();
+  const before = (await fixture.requests()).length;
+  await page.reload();
+  await expect(cardCell(page, 'card-image')).toBeVisible();
+  const sent = (await fixture.requests()).slice(before).map((r) => r.path);
+  console.log(`requests from a signed-in reload to the first card: ${sent.join(', ')}`);
+  // The device log is sent on the side; nothing waits for it.
+  expect(sent.filter((p) => p !== 'log/device')).toEqual(['login/token', 'channel?id=ch-news']);
+});
