@@ -96,6 +96,11 @@ test('a card from the plain rows opens the card screen with its comment bar', as
   await shot(page, 'card-screen');
   await page.getByTestId('card-comment-bar').click();
   await expect(page.getByTestId('placeholder-comments')).toBeVisible();
+  // The overlay's sheet lies over the card screen, which stays drawn beneath.
+  await expect(page.getByTestId('page-popup-sheet')).toBeVisible();
+  await expect(page.getByTestId('card-page-scroll')).toBeVisible();
+  // Let the sheet finish sliding in before the picture.
+  await page.waitForTimeout(500);
   await shot(page, 'card-comments-overlay');
 });
 

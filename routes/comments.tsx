@@ -1,3 +1,3 @@
 import { placeholder } from '../shell/Placeholder';
 
-export default placeholder('comments');
+export default placeholder('comments', 'overlay');

@@ -1,3 +1,3 @@
 import { placeholder } from '../shell/Placeholder';
 
-export default placeholder('ugcimage');
+export default placeholder('ugcimage', 'overlay');

@@ -1,3 +1,3 @@
 import { placeholder } from '../shell/Placeholder';
 
-export default placeholder('ugcvideo');
+export default placeholder('ugcvideo', 'overlay');
