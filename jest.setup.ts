@@ -5,12 +5,20 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-// The list library's own stand-in gives fixed measurements instead of native
-// layout; its swap of the list component for one this version no longer
-// exports is undone, so tests draw the real list.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('@shopify/flash-list/jestSetup');
-jest.mock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
+// The list library measures native views; in jest it gets fixed sizes (a
+// phone-sized list, rows of 100), as its own stand-in gives them. Its
+// stand-in's swap of the list for a part this version no longer exports is
+// left out, so tests draw the real list.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(100, 100)),
+  };
+});
 
 // The web view has no native side in jest: a plain view that keeps its props.
 jest.mock('react-native-webview', () => {

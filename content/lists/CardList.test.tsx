@@ -10,9 +10,6 @@ import type { ICard, IElement } from '../../shell/types';
 import { CardList, type CardListProps } from './CardList';
 import { Skeleton } from './Skeleton';
 
-// The library's jest stand-in swaps its list for a name that this version no
-// longer exports; its list is the same component, so take it as it is.
-jest.mock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
 
 // The element dispatcher stands in: each element draws as a line naming its
 // kind and the layout the list handed down.

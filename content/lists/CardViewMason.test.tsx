@@ -9,9 +9,6 @@ import { MasonryList, type MasonryListProps } from './CardList';
 import { CardViewMason } from './CardViewMason';
 import { masonShape } from './masonShape';
 
-// The library's jest stand-in swaps its list for a name that this version no
-// longer exports; its list is the same component, so take it as it is.
-jest.mock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
 
 type MockImageProps = {
   element: { image?: string };

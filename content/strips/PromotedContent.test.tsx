@@ -17,9 +17,6 @@ jest.mock('../cards/CardElement', () => {
   };
 });
 
-// The shared stand-in swaps the list for a part this version no longer
-// exports; the real list with the stand-in's fixed measurements is enough.
-jest.mock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
 
 jest.mock('../../shell/api', () => ({ apiPut: jest.fn(() => Promise.resolve({})) }));
 
