@@ -32,3 +32,7 @@ export function textStyleOf(style: unknown): TextStyle {
   }
   return out as TextStyle;
 }
+
+// An element's extra space (`mt`, `mb`) in pixels, when it is a usable number.
+export const elementSpace = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;

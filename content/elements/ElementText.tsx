@@ -4,7 +4,7 @@ import ParsedText from 'react-native-parsed-text';
 import { C, D, T } from '../../shell/look/tokens';
 import { ModalController } from '../../shell/modals/ModalController';
 import type { Element, IElementText } from '../../shell/types';
-import { textStyleOf } from '../cards/elementStyle';
+import { elementSpace, textStyleOf } from '../cards/elementStyle';
 import { HASHTAG_PATTERN, MENTION_PATTERN, mentionText, readMention } from './markup';
 
 type ElementTextProps = Element<IElementText> & { styles?: StyleProp<TextStyle> };
@@ -32,7 +32,6 @@ const MARKUP = [
 ];
 
 // Server numbers may be missing or of the wrong type; either way no space.
-const px = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 // The control repeats its own style on every run it draws, so margins and
 // paddings go on a box around it; otherwise each link would carry them too.
@@ -50,14 +49,14 @@ export function ElementText({ element, card, layout, styles: extra }: ElementTex
     T.Regular,
     {
       marginHorizontal: card?.form === 'comment' ? 0 : D.Small,
-      marginTop: px(element?.mt),
-      marginBottom: px(element?.mb),
+      marginTop: elementSpace(element?.mt),
+      marginBottom: elementSpace(element?.mb),
     },
     textStyleOf(element?.style),
     extra,
   ]);
   const { box, text } = splitBox(style);
-  const lines = px(element?.lines);
+  const lines = typeof element?.lines === 'number' && Number.isFinite(element.lines) ? element.lines : undefined;
   const body = typeof element?.text === 'string' ? element.text : '';
   return (
     <View style={box} testID="element-text">

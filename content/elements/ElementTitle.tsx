@@ -2,17 +2,16 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { C, D, T } from '../../shell/look/tokens';
 import type { Element, IElementTitle } from '../../shell/types';
-import { textStyleOf } from '../cards/elementStyle';
+import { elementSpace, textStyleOf } from '../cards/elementStyle';
 
 type ElementTitleProps = Element<IElementTitle> & { color?: string };
 
 // Server numbers may be missing or of the wrong type; either way no space.
-const px = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 // A grid cell is narrow: its heading is set smaller and takes the element's
 // own spacing; everywhere else the heading keeps a fixed gap above it.
 function layoutStyle(layout: string | undefined, element: IElementTitle, color: string): TextStyle {
-  if (layout === 'grid') return { ...T.Regular, color, marginTop: px(element?.mt), marginBottom: px(element?.mb) };
+  if (layout === 'grid') return { ...T.Regular, color, marginTop: elementSpace(element?.mt), marginBottom: elementSpace(element?.mb) };
   return { color, marginTop: 6 };
 }
 

@@ -1,14 +1,13 @@
 import { Bookmark, Heart } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../shell/controls/Icon';
 import { C, D } from '../../shell/look/tokens';
 import type { Element, IElementActions } from '../../shell/types';
+import { elementSpace } from '../cards/elementStyle';
+import { ReactionToggle } from './ReactionToggle';
 import { useBookmark, useLike } from './useBookmark';
 
 type ElementActionsProps = Element<IElementActions> & { color?: string };
-
-const spaceOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 // The bookmark and like buttons under an article. Each shows the user's own
 // choice as it was when first shown and flips once the server took a tap.
@@ -16,24 +15,16 @@ export function ElementActions({ element, card, color = C.Dark }: ElementActions
   const bookmark = useBookmark(card);
   const like = useLike(card);
   return (
-    <View style={[styles.row, { marginTop: spaceOf(element?.mt), marginBottom: spaceOf(element?.mb) }]} testID="element-actions">
+    <View style={[styles.row, { marginTop: elementSpace(element?.mt), marginBottom: elementSpace(element?.mb) }]} testID="element-actions">
       <View style={styles.buttons}>
-        <Icon
+        <ReactionToggle
           icon={Bookmark}
-          active={bookmark.on}
-          color={bookmark.on ? C.Accent : color}
-          onPress={bookmark.toggle}
+          state={bookmark}
+          color={color}
           testID="article-bookmark"
-          label={bookmark.on ? 'Remove bookmark' : 'Bookmark'}
+          labels={['Bookmark', 'Remove bookmark']}
         />
-        <Icon
-          icon={Heart}
-          active={like.on}
-          color={like.on ? C.Accent : color}
-          onPress={like.toggle}
-          testID="article-like"
-          label={like.on ? 'Unlike' : 'Like'}
-        />
+        <ReactionToggle icon={Heart} state={like} color={color} testID="article-like" labels={['Like', 'Unlike']} />
       </View>
     </View>
   );

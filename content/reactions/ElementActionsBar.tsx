@@ -8,6 +8,7 @@ import { C, D, T } from '../../shell/look/tokens';
 import { useNav } from '../../shell/navigation';
 import type { Element, ICard, IElementActionsBar } from '../../shell/types';
 import { formatCardAge } from './formatCardDate';
+import { ReactionToggle } from './ReactionToggle';
 import { Reactions } from './Reactions';
 import { useBookmark } from './useBookmark';
 import { useReactions } from './useReactions';
@@ -91,13 +92,12 @@ function Bar({ card, color, showAuthor }: { card: ICard; color: string; showAuth
           />
         )}
         {WITHOUT_BOOKMARK.has(textOf(card.form)) ? null : (
-          <Icon
+          <ReactionToggle
             icon={Bookmark}
-            active={bookmark.on}
-            color={bookmark.on ? C.Accent : color}
-            onPress={bookmark.toggle}
+            state={bookmark}
+            color={color}
             testID="actions-bar-bookmark"
-            label={bookmark.on ? 'Remove bookmark' : 'Bookmark'}
+            labels={['Bookmark', 'Remove bookmark']}
           />
         )}
       </View>
