@@ -9,20 +9,24 @@ const STORAGE_PICTURE = solidPng(80, [0x4a, 0x6c, 0xf7]);
 // The app's server API over the seeded data, plus the test controls under
 // "/__test/". Every answer is JSON.
 
-type Answer = { status: number; body: unknown };
-type Context = {
+export type Answer = { status: number; body: unknown };
+export type Context = {
   data: Data;
   body: Record<string, unknown>;
   query: URLSearchParams;
   user?: User;
+  server: FixtureServer;
 };
-type Handler = (ctx: Context) => Answer;
+export type Handler = (ctx: Context) => Answer;
+// One feature's paths, "METHOD path" to its handler. Each feature keeps its
+// table in a file of its own and is listed in FEATURE_ROUTES below.
+export type RouteTable = Record<string, Handler>;
 
 type Recorded = { method: string; path: string; headers: Record<string, string>; body: unknown };
 type ScriptedFailure = { method?: string; path: string; status: number; body?: string };
 
-const ok = (body: unknown): Answer => ({ status: 200, body });
-const status = (code: number, message: string): Answer => ({ status: code, body: { error: message } });
+export const ok = (body: unknown): Answer => ({ status: 200, body });
+export const status = (code: number, message: string): Answer => ({ status: code, body: { error: message } });
 
 export class FixtureServer {
   data: Data = seed();
@@ -48,6 +52,13 @@ export class FixtureServer {
     return pair;
   }
 
+  // A token pair of a seeded user, as a sign-in would issue it (tests).
+  tokensFor(userId: string) {
+    const user = this.userById(userId);
+    if (!user) throw new Error(`no user ${userId}`);
+    return this.issueTokens(user);
+  }
+
   // Makes every access token stop working once: the app must renew.
   expireTokens() {
     this.access.clear();
@@ -70,9 +81,9 @@ export class FixtureServer {
     };
   }
 
-  private userById = (id: unknown) => this.data.users.find((u) => u._id === id);
+  userById = (id: unknown) => this.data.users.find((u) => u._id === id);
 
-  private routes: Record<string, Handler> = {
+  private routes: RouteTable = {
     'POST login/token': ({ user }) => (user ? ok(this.loginAnswer(user)) : status(401, 'token expired')),
     'POST login/email': ({ data, body }) => {
       const email = String(body.email ?? '');
@@ -166,6 +177,8 @@ export class FixtureServer {
     },
   };
 
+  private allRoutes = (): RouteTable => Object.assign({}, this.routes, ...FEATURE_ROUTES);
+
   private controls: Record<string, (body: Record<string, unknown>, query: URLSearchParams) => Answer> = {
     'POST reset': () => {
       this.reset();
@@ -215,15 +228,18 @@ export class FixtureServer {
     const failure = this.takeFailure(method, path);
     if (failure) return { status: failure.status, body: null, raw: failure.body ?? JSON.stringify({ error: 'scripted failure' }) };
 
-    const handler = this.routes[`${method} ${path}`];
+    const handler = this.allRoutes()[`${method} ${path}`];
     if (!handler) return status(404, `no route ${method} ${path}`);
     const userId = this.access.get(headers['access-token'] ?? '');
     const user = this.userById(userId);
     const open = path.startsWith('login/') || path === 'log/device';
     if (!open && !user) return status(401, 'token expired');
-    return handler({ data: this.data, body: asRecord(body), query, user });
+    return handler({ data: this.data, body: asRecord(body), query, user, server: this });
   }
 }
+
+// The tables of the features beyond sign-in, cards and reactions.
+const FEATURE_ROUTES: RouteTable[] = [];
 
 const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 export const API = `http://localhost:${process.env.DEVSERVER_PORT ?? 4010}`;
@@ -5,6 +6,15 @@ export const API = `http://localhost:${process.env.DEVSERVER_PORT ?? 4010}`;
 // Keeps a screenshot of each screen a test visits.
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+// Fails on any critical or serious accessibility violation of the screen as
+// it shows now, naming each rule and the elements it found.
+export async function audit(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const bad = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  const report = bad.map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(report, `accessibility violations on ${page.url()}`).toEqual([]);
 }
 
 // Records every test identifier that appears, however briefly, so that a

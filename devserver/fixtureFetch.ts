@@ -1,0 +1,94 @@
+import { FixtureServer } from './api';
+
+// The fixture server's handler behind a `fetch`, for component tests: they
+// talk to the same seeded data and rules as the browser tests, without a
+// network. Any host is accepted; the path after it is the API path.
+
+type Held = { path: string; release: () => void; promise: Promise<void> };
+
+export type FixtureFetch = {
+  server: FixtureServer;
+  fetch: jest.Mock<Promise<Response>, [string, RequestInit?]>;
+  // Holds the answers of a path (without its query) until `release` is called;
+  // the request is recorded and handled when it is released.
+  hold(path: string): { release: () => Promise<void> };
+  // Paths (with their queries) in the order the app sent them.
+  sent(): string[];
+};
+
+function formToRecord(form: FormData): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  // React Native's FormData keeps its parts; the web's is iterable.
+  const parts = (form as unknown as { _parts?: [string, unknown][] })._parts;
+  const entries: [string, unknown][] = parts ?? [...(form as unknown as Iterable<[string, unknown]>)];
+  for (const [key, value] of entries) out[key] = value;
+  return out;
+}
+
+function readBody(body: RequestInit['body']): unknown {
+  if (body === undefined || body === null) return undefined;
+  if (typeof body === 'string') {
+    try {
+      return JSON.parse(body);
+    } catch {
+      return body;
+    }
+  }
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return formToRecord(body);
+  return body;
+}
+
+function answer(status: number, text: string): Response {
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    statusText: '',
+    headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null) },
+    text: async () => text,
+    json: async () => JSON.parse(text),
+  } as unknown as Response;
+}
+
+export function fixtureFetch(server: FixtureServer = new FixtureServer()): FixtureFetch {
+  const held: Held[] = [];
+  const holding = new Set<string>();
+
+  const fetchFn = jest.fn(async (url: string, init: RequestInit = {}): Promise<Response> => {
+    const parsed = new URL(url, 'http://fixture.invalid');
+    const path = parsed.pathname.replace(/^\/+/, '');
+    if (holding.has(path)) {
+      let release = () => {};
+      const promise = new Promise<void>((resolve) => (release = resolve));
+      held.push({ path, release, promise });
+      await promise;
+    }
+    const headers = Object.fromEntries(
+      Object.entries((init.headers ?? {}) as Record<string, string>).map(([k, v]) => [k.toLowerCase(), String(v)]),
+    );
+    const result = server.handle(init.method ?? 'GET', path, parsed.searchParams, headers, readBody(init.body));
+    return answer(result.status, result.raw ?? JSON.stringify(result.body ?? null));
+  });
+
+  return {
+    server,
+    fetch: fetchFn,
+    hold(path) {
+      holding.add(path);
+      return {
+        release: async () => {
+          holding.delete(path);
+          for (const h of held.splice(0).filter((x) => x.path === path)) h.release();
+          for (let i = 0; i < 10; i += 1) await Promise.resolve();
+        },
+      };
+    },
+    sent: () => server.requests.map((r) => r.path),
+  };
+}
+
+// Installs a fresh fixture server as the global fetch and returns it.
+export function installFixtureFetch(server?: FixtureServer): FixtureFetch {
+  const fixture = fixtureFetch(server);
+  global.fetch = fixture.fetch as unknown as typeof fetch;
+  return fixture;
+}

@@ -1,0 +1,27 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+// The server-read layer. Requests go out exactly when a screen asks: no
+// retries, no reloads on focus or reconnect; a showing that loads always
+// sends its request (nothing is fresh), and the last good answer stays on
+// screen while the next one runs or fails.
+export function newQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        staleTime: 0,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        refetchOnMount: 'always',
+      },
+      mutations: { retry: false },
+    },
+  });
+}
+
+export const queryClient = newQueryClient();
+
+export function QueryProvider({ client = queryClient, children }: { client?: QueryClient; children: ReactNode }) {
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
