@@ -29,6 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-secure-store',
     'expo-notifications',
+    ['expo-audio', { enableBackgroundPlayback: true }],
   ],
   experiments: { typedRoutes: false },
   extra: {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Sound } from './audio/soundPort';
 
 // Records and inputs shared across screens. Members that no screen reads yet
 // are left out; the features that read them add them here.
@@ -40,13 +41,12 @@ export type ILoginResponse = {
   msgCount?: number;
 };
 
-export type Sound = unknown;
-
+// Times in milliseconds; the sound is the one that is current app-wide.
 export type AudioState = {
   isVisible: boolean;
   isPlaying: boolean;
-  currentTime: string | number;
-  duration: string | number;
+  currentTime: number;
+  duration: number;
   title: string;
   sound: Sound | null;
 };

@@ -2,9 +2,11 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useReducer,
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { noteCurrentSound } from '../audio/releaseCurrentSound';
 import { showAlert } from '../alert';
 import { storage } from '../storage';
 import { registerDevice } from './deviceRegistration';
+import type { AudioState } from '../types';
 import { initialState, isKnownCommand, Reducer, type TypeCommand, type TypeStore } from './state';
 
 export const LOCAL_STATE_KEY = 'localState';
@@ -57,6 +59,7 @@ export function Store({ children }: { children: ReactNode }) {
       return;
     }
     if (command.command === 'set-push-token') registerDevice(String(command.params?.pushToken ?? ''));
+    if (command.command === 'set-audio-state') noteCurrentSound((command.params?.audioState as AudioState | null | undefined)?.sound ?? null);
     apply(command);
   }, []);
 
