@@ -18,7 +18,7 @@ export async function finishLogin(
   logDeviceInfo();
   await saveTokens(answer.tokens.accessToken, answer.tokens.refreshToken);
   dispatch({ command: 'set-profile', params: { user: answer.user } });
-  dispatch({ command: 'set-channels', params: { channels: answer.channels } });
+  dispatch({ command: 'set-channels', params: { channels: answer.channels ?? [] } });
   dispatch({ command: 'set-settings', params: { settings: answer.settings } });
   dispatch({ command: 'set-alerts', params: { alerts: answer.alerts } });
   dispatch({ command: 'set-msg-count', params: { msgCount: answer.msgCount ?? 0 } });

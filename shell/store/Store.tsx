@@ -6,7 +6,6 @@ import { noteCurrentSound } from '../audio/releaseCurrentSound';
 import { showAlert } from '../alert';
 import { storage } from '../storage';
 import { registerDevice } from './deviceRegistration';
-import type { AudioState } from '../types';
 import { initialState, isKnownCommand, Reducer, type TypeCommand, type TypeStore } from './state';
 
 export const LOCAL_STATE_KEY = 'localState';
@@ -58,8 +57,8 @@ export function Store({ children }: { children: ReactNode }) {
       showAlert(`Action not found: ${command.command}`);
       return;
     }
-    if (command.command === 'set-push-token') registerDevice(String(command.params?.pushToken ?? ''));
-    if (command.command === 'set-audio-state') noteCurrentSound((command.params?.audioState as AudioState | null | undefined)?.sound ?? null);
+    if (command.command === 'set-push-token') registerDevice(String(command.params.pushToken ?? ''));
+    if (command.command === 'set-audio-state') noteCurrentSound(command.params.audioState?.sound ?? null);
     apply(command);
   }, []);
 
