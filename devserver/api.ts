@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { detailRoutes, serveDetailMedia } from './detail';
 import { solidPng } from './png';
 import { allCards, findChannel, seed, syncReactions, type Data, type Reaction, type User } from './seed';
 
@@ -239,7 +240,7 @@ export class FixtureServer {
 }
 
 // The tables of the features beyond sign-in, cards and reactions.
-const FEATURE_ROUTES: RouteTable[] = [];
+const FEATURE_ROUTES: RouteTable[] = [detailRoutes];
 
 const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
@@ -260,6 +261,7 @@ export function apiListener(server: FixtureServer) {
         return;
       }
       const url = new URL(req.url ?? '/', 'http://localhost');
+      if (serveDetailMedia(req, res, url, CORS)) return;
       if (req.method === 'GET' && url.pathname.startsWith('/storage/')) {
         res.writeHead(200, { ...CORS, 'Content-Type': 'image/png' }).end(STORAGE_PICTURE);
         return;

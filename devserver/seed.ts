@@ -1,3 +1,5 @@
+import { articles, detailChannels } from './detail';
+
 // Seeded, in-memory data of the fixture server. `seed()` builds a fresh copy;
 // the server keeps one and a test can reset it.
 
@@ -142,6 +144,7 @@ function channels(): Channel[] {
       cards: posts(1000),
       children: [{ _id: 'ch-social-reels', name: 'Reels', reel: true, layout: 'reels', cards: posts(6).map((p) => ({ ...p, _id: `reel-${p._id}` })), children: [] }],
     },
+    ...detailChannels(),
   ];
 }
 
@@ -180,6 +183,7 @@ export function seed() {
     settings: settings(),
     notifications: notifications(),
     reactions: reactions(),
+    articles: articles(),
   };
   for (const r of data.reactions) syncReactions(data, r.card, r.user);
   return data;

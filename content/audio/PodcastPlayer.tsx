@@ -82,6 +82,9 @@ export function PodcastPlayer({
         maximumTrackTintColor="#D0D0D0"
         thumbTintColor="#FFFFFF"
         accessibilityLabel="Playback position"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={slider.shown}
         testID="podcast-slider"
       />
       <View style={styles.times}>
