@@ -2,9 +2,9 @@ import { apiPut } from '../../shell/api';
 import type { Nav } from '../../shell/navigation';
 import type { ICard } from '../../shell/types';
 import { findFirstElement } from './findFirstElement';
+import { cardChannel } from './cardChannel';
 
-const channelIdOf = (card: ICard): string | undefined =>
-  typeof card.channel === 'object' && card.channel !== null ? card.channel._id : undefined;
+const channelIdOf = (card: ICard): string | undefined => cardChannel(card)?._id;
 
 // Which screen a tapped card opens; the first rule that matches wins.
 export function drilldownTarget(card: ICard, layout: string | undefined): [route: string, params: object] {
