@@ -53,7 +53,7 @@ export function Store({ children }: { children: ReactNode }) {
       showAlert(`Action not found: ${command.command}`);
       return;
     }
-    if (command.command === 'set-push-token') registerDevice(String(command.params?.pushToken ?? ''));
+    if (command.command === 'set-push-token') registerDevice(String(command.params.pushToken ?? ''));
     apply(command);
   }, []);
 
