@@ -15,7 +15,7 @@ const COMMENT_BAR_ROOM = 80;
 // One card full screen in its page layout, with the comment bar below it.
 export function CardPage() {
   const { id } = useRouteParams<{ id?: string }>();
-  const card = useCard(id);
+  const { data: card } = useCard(id);
   const nav = useNav();
   const t = useTranslate();
   return (

@@ -54,7 +54,9 @@ describe('the user post overlays', () => {
     const card = post(false, [picture, text]);
     await renderScreen('ugcimage', UgcImagePage, { card }, { user: admin });
     fireEvent.press(screen.getByTestId('ugc-raw-button'));
-    expect(alert).toHaveBeenCalledWith(JSON.stringify(card, null, 2), undefined, undefined);
+    const [text] = alert.mock.calls[0];
+    expect(JSON.parse(text)).toEqual(card);
+    expect(text).toContain('\n  "_id": "post-other"');
   });
 
   it('deletes the post through the server and says so', async () => {
