@@ -9,6 +9,8 @@ test.beforeEach(async () => {
 
 const mediaCard = (id: string) => mediaCards().find((c) => c._id === id)!;
 const cell = (page: Page, id: string) => page.getByTestId(`card-${id}`).first();
+// The overlay's sheet slides up over 300 ms before it rests.
+const sheetResting = (page: Page) => page.waitForTimeout(500);
 
 test('plays a podcast, shows the floating player, pauses, seeks and closes it', async ({ page }) => {
   await signIn(page);
@@ -125,6 +127,7 @@ test('the user post overlay deletes the own post', async ({ page }) => {
   const sheet = page.getByTestId('page-popup-sheet');
   await expect(sheet.getByText('Lunch with the team')).toBeVisible();
   await expect(sheet.getByTestId('ugc-image-page-trash-icon-button')).toHaveCount(0);
+  await sheetResting(page);
   await shot(page, 'ugc-other');
   await audit(page);
   await sheet.getByTestId('page-popup-back-button').click();
@@ -132,6 +135,7 @@ test('the user post overlay deletes the own post', async ({ page }) => {
 
   await cell(page, 'post-mine').click();
   await expect(sheet.getByText('My desk on a sunny day')).toBeVisible();
+  await sheetResting(page);
   await shot(page, 'ugc-mine');
   await audit(page);
   await sheet.getByTestId('ugc-image-page-trash-icon-button').click();
@@ -168,6 +172,7 @@ test('an article opens from a notification and changes its language', async ({ p
   await screen.getByTestId('article-language-de').click();
   await expect(screen.getByTestId('article-title')).toHaveText('Unsere neue Strategie');
   await expect(body.getByRole('heading', { name: 'Wohin wir gehen' })).toBeVisible();
+  await expect(body.getByText('Wir wachsen gemeinsam, Schritt für Schritt. (6)')).toBeVisible();
   const paths = (await fixture.requests('article')).map((r) => r.path);
   expect(paths).toEqual(['article?id=art-strategy', 'article?id=art-strategy&lang=de']);
   await shot(page, 'article-de');
