@@ -54,9 +54,9 @@ describe('the user post overlays', () => {
     const card = post(false, [picture, text]);
     await renderScreen('ugcimage', UgcImagePage, { card }, { user: admin });
     fireEvent.press(screen.getByTestId('ugc-raw-button'));
-    const [text] = alert.mock.calls[0];
-    expect(JSON.parse(text)).toEqual(card);
-    expect(text).toContain('\n  "_id": "post-other"');
+    const [shown] = alert.mock.calls[0];
+    expect(JSON.parse(shown)).toEqual(card);
+    expect(shown).toContain('\n  "_id": "post-other"');
   });
 
   it('deletes the post through the server and says so', async () => {
