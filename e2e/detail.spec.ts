@@ -53,6 +53,15 @@ test('plays a podcast, shows the floating player, pauses, seeks and closes it', 
   await floating.getByTestId('floating-audio-close').click();
   await expect(floating).toHaveCount(0);
   await shot(page, 'podcast-closed');
+
+  // Started again from its card in the list, the podcast is current once more.
+  await page.getByRole('tab', { name: 'Channels' }).click();
+  await cell(page, 'card-podcast').getByTestId('podcast-play').click();
+  await expect(floating.getByTestId('floating-audio-title')).toHaveText('Monday podcast');
+  await expect(floating.getByLabel('Pause', { exact: true })).toBeVisible();
+  await shot(page, 'podcast-again');
+  await floating.getByTestId('floating-audio-close').click();
+  await expect(floating).toHaveCount(0);
 });
 
 const MEDIA: [string, string, string, string][] = [
