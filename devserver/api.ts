@@ -35,6 +35,7 @@ export class FixtureServer {
   private access = new Map<string, string>();
   private refresh = new Map<string, string>();
   private failures: ScriptedFailure[] = [];
+  private signInAlerts: unknown[] = [];
   private issued = 0;
 
   reset() {
@@ -43,6 +44,7 @@ export class FixtureServer {
     this.access.clear();
     this.refresh.clear();
     this.failures = [];
+    this.signInAlerts = [];
   }
 
   private issueTokens(user: User) {
@@ -77,7 +79,7 @@ export class FixtureServer {
       // The top-level channels only; each is loaded whole when shown.
       channels: this.data.channels.map(({ _id, name, icon, layout, ugc }) => ({ _id, name, icon, layout, ugc })),
       settings: this.data.settings,
-      alerts: [],
+      alerts: this.signInAlerts,
       msgCount: this.data.notifications.filter((n) => n.state === 'sent').length,
     };
   }
@@ -192,6 +194,10 @@ export class FixtureServer {
     'POST settings': (body) => {
       Object.assign(this.data.settings, body);
       return ok(this.data.settings);
+    },
+    'POST alerts': (body) => {
+      this.signInAlerts = Array.isArray(body.alerts) ? body.alerts : [];
+      return ok({});
     },
     'POST fail': (body) => {
       this.failNext({

@@ -89,6 +89,24 @@ for (const [route, id, testId, title] of MEDIA) {
   });
 }
 
+test('an alert handed over at sign-in opens the video screen with its card', async ({ page }) => {
+  await fixture.signInAlerts([
+    {
+      title: 'New video',
+      message: 'Take the site tour',
+      data: { type: 'Alert', id: 'a-1', actions: [{ text: 'Watch', goto: { screen: 'video', params: { card: mediaCard('media-video') } } }] },
+    },
+  ]);
+  await signIn(page);
+  await expect(page.getByTestId('push-dialog')).toContainText('Take the site tour');
+  await shot(page, 'alert-at-sign-in');
+  await page.getByTestId('push-dialog-action-0').click();
+  const screen = page.getByTestId('video-page');
+  await expect(screen.getByText('Site tour on video')).toBeVisible();
+  await shot(page, 'media-video-from-alert');
+  await audit(page);
+});
+
 test('the media screen bookmarks its card and opens its comments', async ({ page }) => {
   await signIn(page);
   await openByNotification(page, 'image', { card: mediaCard('media-image') });
