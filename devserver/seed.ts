@@ -1,3 +1,6 @@
+import { activities } from './activities';
+import { colleagues } from './people';
+
 // Seeded, in-memory data of the fixture server. `seed()` builds a fresh copy;
 // the server keeps one and a test can reset it.
 
@@ -180,6 +183,8 @@ export function seed() {
     settings: settings(),
     notifications: notifications(),
     reactions: reactions(),
+    colleagues: colleagues(),
+    activities: activities(),
   };
   for (const r of data.reactions) syncReactions(data, r.card, r.user);
   return data;

@@ -1,3 +1,3 @@
-import { placeholder } from '../shell/Placeholder';
+import { AddressBookPage } from '../community/addressBook/AddressBookPage';
 
-export default placeholder('addressBook');
+export default AddressBookPage;

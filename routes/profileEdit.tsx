@@ -1,3 +1,3 @@
-import { placeholder } from '../shell/Placeholder';
+import { ProfileEditsPage } from '../community/profile/ProfileEditsPage';
 
-export default placeholder('profileEdit');
+export default ProfileEditsPage;

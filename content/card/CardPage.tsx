@@ -4,6 +4,7 @@ import { Avatar, Input, Text, XStack } from 'tamagui';
 
 import { useTranslate } from '../../i18n';
 import { Page } from '../../shell/controls/Page';
+import { initialsOf } from '../../shell/initials';
 import { C } from '../../shell/look/tokens';
 import { useNav, useRouteParams } from '../../shell/navigation';
 import { useStore } from '../../shell/store/Store';
@@ -19,12 +20,7 @@ const PLACEHOLDER_GREY = 'dimgray';
 
 // The first letter of every space-separated piece of the name, in capitals.
 export function userInitials(name: string | undefined): string {
-  const initials = (name ?? '')
-    .split(' ')
-    .map((piece) => piece.charAt(0))
-    .join('')
-    .toUpperCase();
-  return initials || '??';
+  return initialsOf(name) || '??';
 }
 
 function UserAvatar({ user }: { user?: IUser }) {

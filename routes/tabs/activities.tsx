@@ -1,3 +1,3 @@
-import { placeholder } from '../../shell/Placeholder';
+import { ActivitiesPage } from '../../community/activities/ActivitiesPage';
 
-export default placeholder('activities', 'tab');
+export default ActivitiesPage;

@@ -1,3 +1,3 @@
-import { placeholder } from '../../shell/Placeholder';
+import { Profile } from '../../community/profile/Profile';
 
-export default placeholder('profile', 'tab');
+export default Profile;
