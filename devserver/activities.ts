@@ -14,7 +14,7 @@ export function activities(): Activity[] {
       name: 'Weekly quiz',
       description: 'Ten questions on the news of the week.',
       icon: `${API}/storage/qal-demo/pictures/activity-quiz.png`,
-      url: `${API}/activity/quiz`,
+      url: 'https://quiz.example.com/weekly',
     },
     { _id: 'act-run', name: 'Team run', description: 'Log your kilometres for the charity run.', url: 'https://run.example.com/team' },
     { _id: 'act-soon', name: 'Coming soon', description: 'Not open yet.' },

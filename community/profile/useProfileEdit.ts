@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
+import { ZodError } from 'zod';
 
 import { apiPut, describeFailure, uploadImage, type UploadFile } from '../../shell/api';
 import { showAlert } from '../../shell/alert';
@@ -42,7 +43,7 @@ export function useProfileEdit() {
       showAlert('Saved', 'Profile updated successfully.');
     },
     onError: (error) => {
-      console.log('Profile save failed:', describeFailure(error));
+      console.log('Profile save failed:', error instanceof ZodError ? 'the answer holds no user' : describeFailure(error));
       showAlert('Error', SAVE_FAILED);
     },
   });

@@ -78,10 +78,9 @@ export function bodyFontAt(size: InputSize): FontSized {
     if (!table) return undefined;
     return (table[key] ?? table.true) as T | undefined;
   };
-  const sized: FontSized = {
-    fontSize: Number(pick(font.size) ?? 16),
-    lineHeight: Number(pick(font.lineHeight) ?? 20),
-  };
+  const fontSize = Number(pick(font.size) ?? 16);
+  // The kit reads a bare line height as a multiple of the font size, as CSS does.
+  const sized: FontSized = { fontSize, lineHeight: Number(pick(font.lineHeight) ?? 20) / fontSize };
   const weight = pick<string>(font.weight);
   const letterSpacing = pick<number>(font.letterSpacing);
   const transform = pick<string>(font.transform);
@@ -252,7 +251,8 @@ export function infoLook(size: InputSize) {
   const weight = bodyFontAt('$2').fontWeight;
   return {
     fontSize: font.fontSize * 0.8,
-    lineHeight: font.lineHeight * 0.8,
+    // A multiple of the font size: 80 % of both keeps the same ratio.
+    lineHeight: font.lineHeight,
     ...(weight ? { fontWeight: weight } : {}),
     ...(font.letterSpacing !== undefined ? { letterSpacing: font.letterSpacing } : {}),
     ...(font.textTransform ? { textTransform: font.textTransform } : {}),
