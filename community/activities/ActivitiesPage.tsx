@@ -14,9 +14,9 @@ function ActivityIcon({ icon }: { icon?: string }) {
   const picture = icon || buildSettings.defaultActivityPicture || undefined;
   return (
     <Avatar circular size="4">
-      {picture ? <Avatar.Image src={picture} accessibilityLabel="activity-icon" /> : null}
+      {picture ? <Avatar.Image src={picture} alt="activity-icon" accessibilityLabel="activity-icon" /> : null}
       <Avatar.Fallback delay={600} bg="#cccccc" items="center" justify="center">
-        <Spinner size="small" color="red8" />
+        <Spinner size="small" color="red8" aria-label="Loading picture" />
       </Avatar.Fallback>
     </Avatar>
   );
@@ -81,7 +81,7 @@ export function ActivitiesPage() {
         <ScrollView testID="activities-page">
           {loading ? (
             <YStack py="6" items="center">
-              <Spinner size="large" color="red8" testID="activities-loading" />
+              <Spinner size="large" color="red8" aria-label="Loading" testID="activities-loading" />
             </YStack>
           ) : null}
           {!loading && !activities?.length ? (

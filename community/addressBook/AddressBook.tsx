@@ -13,11 +13,13 @@ function ContactRow({ contact }: { contact: IContact }) {
       style={styles.row}
       onPress={() => ModalController.showModal('mention', { user: contact })}
       accessibilityRole="button"
+      // A row without a name has no text of its own to be called by.
+      accessibilityLabel={contact.name ? undefined : contact.emails?.[0] || 'Colleague without a name'}
       testID={`address-book-contact-${contact._id}`}
     >
       <View style={styles.avatar}>
         {contact.avatar ? (
-          <Image source={{ uri: contact.avatar }} style={styles.picture} accessibilityLabel={contact.name ?? ''} />
+          <Image source={{ uri: contact.avatar }} style={styles.picture} accessibilityIgnoresInvertColors />
         ) : (
           <User size={24} color="#666" testID="address-book-contact-icon" accessibilityElementsHidden />
         )}

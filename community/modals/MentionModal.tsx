@@ -15,8 +15,14 @@ export function MentionModal() {
   const user = isUser(params?.user) ? params.user : undefined;
   const userId = user?._id ?? (typeof params?.userId === 'string' ? params.userId : '');
   return (
-    <Modal transparent visible={params !== null} animationType="fade" onRequestClose={hide}>
-      <Pressable style={styles.overlay} onPress={hide} accessibilityRole="button" accessibilityLabel="Close" testID="mention-modal">
+    <Modal
+      transparent
+      visible={params !== null}
+      animationType="fade"
+      onRequestClose={hide}
+      aria-label={user?.name || 'Profile'}
+    >
+      <Pressable style={styles.overlay} onPress={hide} accessibilityRole="button" testID="mention-modal">
         <View style={styles.frame}>
           {user ? (
             <MiniProfile user={user} onClose={hide} />

@@ -78,8 +78,9 @@ export function Profile() {
                 iconAfter={ChevronRight}
                 bg="white1"
                 size="5"
+                render="div"
+                role="button"
                 onPress={() => handleLinkPress(item)}
-                accessibilityRole="button"
               >
                 <ListItem.Text fontSize="3">{t(item.labelKey)}</ListItem.Text>
               </ListItem>
@@ -88,7 +89,13 @@ export function Profile() {
           })}
         </YGroup>
       </ScrollView>
-      <Dialog isVisible={dialog !== null} onClose={closeDialog} title="" height={600}>
+      <Dialog
+        isVisible={dialog !== null}
+        onClose={closeDialog}
+        title=""
+        label={dialog === 'logout' ? t('common.logout') : t('common.about')}
+        height={600}
+      >
         {dialog === 'about' ? <About onNavigateToGdpr={openGdpr} /> : null}
         {dialog === 'logout' ? (
           <LogoutConfirm onClose={closeDialog} handleLogout={() => void handleLogout()} testID="logout-confirm" />

@@ -19,7 +19,7 @@ type ProfileAvatarProps = {
 export function ProfileAvatar({ uri, name, size, borderColor, label, outline }: ProfileAvatarProps) {
   return (
     <Avatar circular size={size} borderWidth={1} borderColor={borderColor as never}>
-      {uri ? <Avatar.Image src={uri} accessibilityLabel={label} testID="profile-avatar-picture" /> : null}
+      {uri ? <Avatar.Image src={uri} alt={label} accessibilityLabel={label} testID="profile-avatar-picture" /> : null}
       <Avatar.Fallback bg="gray10" items="center" justify="flex-end" testID="profile-avatar-fallback">
         {outline ? (
           <View style={StyleSheet.absoluteFill} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

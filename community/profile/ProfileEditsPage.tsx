@@ -106,7 +106,7 @@ export function ProfileEditsPage() {
                     scale="1 enter:0.5 exit:0.5"
                     testID="profile-edit-saving"
                   >
-                    <Spinner color="color" />
+                    <Spinner color="color" aria-label="Saving" />
                   </YStack>
                 ) : null}
               </AnimatePresence>

@@ -78,6 +78,7 @@ export function TabLayout() {
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: 'white' },
-  label: { fontSize: 12, fontWeight: '600' },
+  // The accent marks the chosen tab's glyph; as text on white it is too faint to read.
+  label: { fontSize: 12, fontWeight: '600', color: C.Dark },
   bar: { height: 60, marginTop: 8, borderTopWidth: 0, elevation: 0 },
 });
