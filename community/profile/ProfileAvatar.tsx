@@ -14,11 +14,15 @@ type ProfileAvatarProps = {
   outline: boolean;
 };
 
+// The kit's classic sizes "$10" and "$12": under those names its v6 scale,
+// which wins in the kit configuration, draws circles of 40 and 48.
+const CIRCLE = { '10': 104, '12': 144 } as const;
+
 // The signed-in user's round picture; while it is missing or cannot be
 // shown, the initials on grey.
 export function ProfileAvatar({ uri, name, size, borderColor, label, outline }: ProfileAvatarProps) {
   return (
-    <Avatar circular size={size} borderWidth={1} borderColor={borderColor as never}>
+    <Avatar circular size={CIRCLE[size]} borderWidth={1} borderColor={borderColor as never}>
       {uri ? <Avatar.Image src={uri} alt={label} accessibilityLabel={label} testID="profile-avatar-picture" /> : null}
       <Avatar.Fallback bg="gray10" items="center" justify="flex-end" testID="profile-avatar-fallback">
         {outline ? (
