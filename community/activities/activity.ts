@@ -1,22 +1,22 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+
+import { listOf, readAs, text } from '../../shell/records/read';
 
 // An activity as "activities" lists it; entries of another shape are left out.
 export const Activity = z.object({
   _id: z.string(),
-  name: z.string().catch(''),
-  description: z.string().catch(''),
-  icon: z.string().optional().catch(undefined),
-  url: z.string().optional().catch(undefined),
+  name: z.catch(z.string(), ''),
+  description: z.catch(z.string(), ''),
+  icon: text,
+  url: text,
 });
 
 export type IActivity = z.infer<typeof Activity>;
 
 export function parseActivities(answer: unknown): IActivity[] {
-  if (!Array.isArray(answer)) throw new Error('The activities answer is not a list');
-  return answer.flatMap((entry) => {
-    const activity = Activity.safeParse(entry);
-    return activity.success ? [activity.data] : [];
-  });
+  const list = readAs(listOf(Activity), answer);
+  if (!list) throw new Error('The activities answer is not a list');
+  return list;
 }
 
 // Only a secure web page opens in the in-app browser.

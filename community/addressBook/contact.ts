@@ -1,27 +1,18 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-// A colleague as "users/find" returns them; the whole record goes on to the
-// mini profile, so members the list does not read pass through.
-export const Contact = z.looseObject({
-  _id: z.string(),
-  name: z.string().optional().catch(undefined),
-  avatar: z.string().optional().catch(undefined),
-  emails: z.array(z.string()).optional().catch(undefined),
-  mainGroup: z.object({ _id: z.string().optional(), name: z.string().optional() }).optional().catch(undefined),
-});
+import { listOrEmpty, readAs } from '../../shell/records/read';
+import { User } from '../../shell/records/user';
+import type { IUser } from '../../shell/types';
 
-export type IContact = z.infer<typeof Contact>;
+// A colleague is a user record as "users/find" returns it; the whole record
+// goes on to the mini profile.
+export type IContact = IUser;
 
 // An answer without `users` is an empty list; a record without an
 // identifier is left out rather than failing the list.
-export function parseUsersAnswer(answer: unknown): IContact[] {
-  const users = z.object({ users: z.array(z.unknown()) }).safeParse(answer);
-  if (!users.success) return [];
-  return users.data.users.flatMap((user) => {
-    const contact = Contact.safeParse(user);
-    return contact.success ? [contact.data] : [];
-  });
-}
+const UsersAnswer = z.object({ users: listOrEmpty(User) });
+
+export const parseUsersAnswer = (answer: unknown): IContact[] => readAs(UsersAnswer, answer)?.users ?? [];
 
 const collator = new Intl.Collator(undefined, { sensitivity: 'base' });
 

@@ -5,7 +5,7 @@ import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureF
 import { releaseCurrentSound } from '../../shell/audio/releaseCurrentSound';
 import { storage } from '../../shell/storage';
 import { readAccessToken, readRefreshToken } from '../../shell/tokens';
-import type { IUser } from '../../shell/types';
+import type { IUser, TypeCommand } from '../../shell/types';
 import { renderScreen, settle, signInFixture, storeNow } from '../screenTestShell';
 import { buildNumber, versionLine } from './About';
 import { profileInitials } from './initials';
@@ -24,7 +24,7 @@ let fixture: FixtureFetch;
 async function showProfile(user?: IUser) {
   fixture = installFixtureFetch();
   const signedIn = await signInFixture(fixture);
-  const commands = [
+  const commands: TypeCommand[] = [
     { command: 'set-profile', params: { user: user ?? signedIn } },
     { command: 'set-settings', params: { settings: { companyName: 'Qal Demo', companyLogo: 'https://cdn.test/logo.png' } } },
   ];

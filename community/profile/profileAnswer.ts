@@ -1,17 +1,14 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-// The answer to a profile update: the user as the server now stores it.
-// Members the app does not read pass through untouched.
-export const ProfileUser = z.looseObject({
-  _id: z.string(),
-  name: z.string().optional(),
-  emails: z.array(z.string()).optional(),
-  avatar: z.string().optional(),
-  permissions: z.array(z.string()).optional(),
-  mainGroup: z.object({ _id: z.string(), name: z.string() }).optional(),
-  admin: z.object({ super: z.boolean().optional() }).optional(),
-});
+import { readAs } from '../../shell/records/read';
+import { User } from '../../shell/records/user';
+import type { IUser } from '../../shell/types';
 
-export const ProfileAnswer = z.object({ user: ProfileUser });
+// The answer to a profile update holds the user as the server now stores it.
+const ProfileAnswer = z.object({ user: User });
 
-export type IProfileUser = z.infer<typeof ProfileUser>;
+export function readUpdatedUser(answer: unknown): IUser {
+  const read = readAs(ProfileAnswer, answer);
+  if (!read) throw new Error('the answer holds no user');
+  return read.user;
+}

@@ -1,12 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ZodError } from 'zod';
 
 import { apiPut, describeFailure, uploadImage, type UploadFile } from '../../shell/api';
 import { showAlert } from '../../shell/alert';
 import { useStore } from '../../shell/store/Store';
 import { pickMedia } from './pickMedia';
-import { ProfileAnswer, type IProfileUser } from './profileAnswer';
+import type { IUser } from '../../shell/types';
+import { readUpdatedUser } from './profileAnswer';
 
 export const AVATAR_FOLDER = 'user-avatars';
 export const SAVE_FAILED = 'Could not save your profile. Please try again.';
@@ -17,7 +17,7 @@ type Update = { _id: string; name: string; avatar?: string };
 
 const isBlank = (text: string | undefined) => !text || text.trim() === '';
 
-async function saveProfile(update: Omit<Update, 'avatar'>, picked: UploadFile | undefined): Promise<IProfileUser> {
+async function saveProfile(update: Omit<Update, 'avatar'>, picked: UploadFile | undefined): Promise<IUser> {
   const body: Update = { ...update };
   if (picked) {
     const url = await uploadImage(picked, AVATAR_FOLDER);
@@ -25,7 +25,7 @@ async function saveProfile(update: Omit<Update, 'avatar'>, picked: UploadFile | 
     if (!url) throw new Error('The upload answered without an address');
     body.avatar = url;
   }
-  return ProfileAnswer.parse(await apiPut('user', body)).user;
+  return readUpdatedUser(await apiPut('user', body));
 }
 
 export function useProfileEdit() {
@@ -43,7 +43,7 @@ export function useProfileEdit() {
       showAlert('Saved', 'Profile updated successfully.');
     },
     onError: (error) => {
-      console.log('Profile save failed:', error instanceof ZodError ? 'the answer holds no user' : describeFailure(error));
+      console.log('Profile save failed:', describeFailure(error));
       showAlert('Error', SAVE_FAILED);
     },
   });

@@ -1,3 +1,5 @@
 import { Profile } from '../../community/profile/Profile';
 
 export default Profile;
+
+export { ScreenError as ErrorBoundary } from '../../shell/controls/ScreenError';
