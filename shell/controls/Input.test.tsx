@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { TamaguiProvider } from 'tamagui';
 
 import { appFont, uiKitConfig } from '../uiKitConfig';
-import { buttonLook, iconSizeOf, infoLook, Input } from './Input';
+import { buttonLook, iconSizeOf, infoLook, Input, radiusOf, spaceOf } from './Input';
 
 const inKit = (children: React.ReactNode) =>
   render(
@@ -56,6 +56,12 @@ describe('the composite input', () => {
       </Input>,
     );
     expect(styleOf('button')).toMatchObject({ height: 40, borderTopLeftRadius: 8 });
+  });
+
+  it('reads the space and radius of a size token from the kit', () => {
+    expect(spaceOf('$4')).toBe(16);
+    expect(radiusOf('$4')).toBeGreaterThan(0);
+    expect(buttonLook('$4').height).toBeGreaterThan(0);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import {
   createStyledContext,
   getConfig,
   getFontSize,
-  getTokenValue,
+  getTokens,
   Label,
   Input as KitTextInput,
   Text,
@@ -38,9 +38,13 @@ const isNumber = (size: InputSize): size is number => typeof size === 'number';
 
 const asToken = (size: InputSize): string => (String(size).startsWith('$') ? String(size) : `$${size}`);
 
-function tokenNumber(size: InputSize, group: 'space' | 'radius'): number {
+type TokenTable = Record<string, { val?: unknown } | undefined>;
+
+// The numeric value of a size token in one of the kit's token tables.
+function tokenNumber(size: InputSize, group: 'space' | 'radius' | 'size'): number {
   if (isNumber(size)) return size;
-  const value: unknown = getTokenValue(asToken(size) as never, group);
+  const table = (getTokens() as unknown as Record<string, TokenTable | undefined>)[group];
+  const value = table?.[asToken(size).slice(1)]?.val;
   return typeof value === 'number' ? value : 0;
 }
 
@@ -212,8 +216,7 @@ function InputSection(props: GetProps<typeof XGroup.Item>) {
 // Numbers: height S and a corner of a fifth of it; tokens: the token's radius.
 export function buttonLook(size: InputSize): { height: number; rounded: number } {
   if (isNumber(size)) return { height: size, rounded: 0.2 * size };
-  const height: unknown = getTokenValue(asToken(size) as never, 'size');
-  return { height: typeof height === 'number' ? height : 0, rounded: radiusOf(size) };
+  return { height: tokenNumber(size, 'size'), rounded: radiusOf(size) };
 }
 
 function InputButton({ size, ...rest }: Omit<GetProps<typeof Button>, 'size'> & { size?: InputSize }) {
