@@ -151,3 +151,25 @@ test('logout lands on the login screen and Back does not return to the tabs', as
   await expect(page.getByTestId('profile-card-name')).toHaveCount(0);
   await expect(page.getByTestId('QalIconList')).toHaveCount(0);
 });
+
+test('the next user signed in after a logout sees only their own profile and bookmarks', async ({ page }) => {
+  await openProfile(page);
+  await page.getByTestId('my-bookmarks-button').click();
+  await expect(page.getByTestId('bookmarks-page')).toContainText('A picture');
+  await page.getByTestId('bookmarks-back-button').click();
+  await page.getByTestId('logout-button').click();
+  await page.getByTestId('logout-confirm-yes').click();
+  await page.getByTestId('login-input-email').fill('consent@example.com');
+  await page.getByTestId('login-next-button').click();
+  await page.getByTestId('login-input-password').fill('password1');
+  await page.getByTestId('login-next-button').click();
+  await page.getByTestId('gdpr-accept-button').click();
+  await page.getByTestId('gdpr-confirm-button').click();
+  await tab(page, 'Profile').click();
+  await expect(page.getByTestId('profile-card-name')).toHaveText('Carl Consent');
+  await expect(page.getByTestId('profile-card-email')).toHaveText('consent@example.com');
+  await page.getByTestId('my-bookmarks-button').click();
+  await expect(page.getByTestId('bookmarks-empty')).toBeVisible();
+  await expect(page.getByTestId('bookmarks-page')).not.toContainText('A picture');
+  await shot(page, 'profile-next-user-bookmarks');
+});
