@@ -1,6 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { detailRoutes, serveDetailMedia } from './detail';
+import { activityRoutes } from './activities';
+import { fileRoutes } from './files';
+import { parseMultipart } from './multipart';
+import { peopleRoutes } from './people';
 import { solidPng } from './png';
 import { allCards, findChannel, seed, syncReactions, type Data, type Reaction, type User } from './seed';
 
@@ -126,9 +130,13 @@ export class FixtureServer {
     'POST log/device': () => ok({}),
     'PUT log/card': () => ok({}),
     'GET user': ({ user }) => ok(user),
+    // Only what the app may change of itself; the answer holds the user as stored.
     'PUT user': ({ user, body }) => {
-      Object.assign(user!, body, { _id: user!._id });
-      return ok(user);
+      for (const key of ['name', 'avatar', 'permissions'] as const) {
+        if (body[key] !== undefined) Object.assign(user!, { [key]: body[key] });
+      }
+      const { password: _p, code: _c, verified: _v, ...publicUser } = user!;
+      return ok({ user: publicUser });
     },
     'PUT user/push': () => ok({}),
     'GET channel': ({ data, query }) => {
@@ -246,7 +254,7 @@ export class FixtureServer {
 }
 
 // The tables of the features beyond sign-in, cards and reactions.
-const FEATURE_ROUTES: RouteTable[] = [detailRoutes];
+const FEATURE_ROUTES: RouteTable[] = [detailRoutes, peopleRoutes, activityRoutes, fileRoutes];
 
 const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
@@ -273,7 +281,9 @@ export function apiListener(server: FixtureServer) {
         return;
       }
       const text = Buffer.concat(chunks).toString('utf8');
-      const isJson = (req.headers['content-type'] ?? '').includes('application/json');
+      const contentType = req.headers['content-type'] ?? '';
+      const isJson = contentType.includes('application/json');
+      const isForm = contentType.includes('multipart/form-data');
       let body: unknown = text;
       if (isJson && text) {
         try {
@@ -284,7 +294,7 @@ export function apiListener(server: FixtureServer) {
         }
       }
       const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v ?? '')]));
-      const answer = server.handle(req.method ?? 'GET', url.pathname.replace(/^\/+/, ''), url.searchParams, headers, isJson ? body : text ? '[form]' : undefined);
+      const answer = server.handle(req.method ?? 'GET', url.pathname.replace(/^\/+/, ''), url.searchParams, headers, isJson ? body : isForm ? parseMultipart(Buffer.concat(chunks), contentType) : text ? '[form]' : undefined);
       res.writeHead(answer.status, { ...CORS, 'Content-Type': 'application/json' });
       res.end(answer.raw ?? JSON.stringify(answer.body ?? null));
     });

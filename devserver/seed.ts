@@ -1,4 +1,6 @@
 import { articles, detailChannels } from './detail';
+import { activities } from './activities';
+import { colleagues } from './people';
 
 // Seeded, in-memory data of the fixture server. `seed()` builds a fresh copy;
 // the server keeps one and a test can reset it.
@@ -184,6 +186,8 @@ export function seed() {
     notifications: notifications(),
     reactions: reactions(),
     articles: articles(),
+    colleagues: colleagues(),
+    activities: activities(),
   };
   for (const r of data.reactions) syncReactions(data, r.card, r.user);
   return data;

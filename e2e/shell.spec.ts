@@ -15,10 +15,10 @@ test('the signed-in shell shows the branding, the messages dot and every tab', a
   await expect(page.getByTestId('header-messages-dot')).toBeVisible();
   await shot(page, 'shell-home');
   for (const [title, shown] of [
-    ['Activities', 'placeholder-activities'],
+    ['Activities', 'activities-page'],
     ['Create', 'placeholder-create'],
     ['Search', 'placeholder-search'],
-    ['Profile', 'placeholder-profile'],
+    ['Profile', 'profile-card-name'],
     ['Channels', 'QalIconList'],
   ]) {
     await tab(page, title).click();

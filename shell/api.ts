@@ -1,6 +1,7 @@
 import { extra } from './config';
 import { joinUrl } from './paths';
 import { readAccessToken, readRefreshToken, saveTokens } from './tokens';
+import { uploadForm } from './uploadForm';
 
 // The one client for the app's server. Every call carries the stored access
 // token and the client's origin key; a 401 renews the token pair once and
@@ -150,23 +151,15 @@ export const apiDelete = <T = unknown>(path: string): Promise<T> =>
 export const apiPostImage = <T = unknown>(path: string, form: FormData): Promise<T> =>
   sendRequest({ method: 'POST', path, form }) as Promise<T>;
 
-function uploadForm(file: UploadFile, folder: string): FormData {
-  const form = new FormData();
-  // React Native's form data takes the {uri, name, type} record as a file part.
-  form.append('file', file as unknown as Blob);
-  form.append('folder', folder);
-  return form;
-}
-
 const member = (answer: unknown, name: string): unknown =>
   typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[name] : undefined;
 
 export async function uploadFile(file: UploadFile, folder: string): Promise<{ _id: string; url: string } | undefined> {
-  const answer = await apiPostImage('file', uploadForm(file, folder));
+  const answer = await apiPostImage('file', await uploadForm(file, folder));
   return (member(answer, 'file') as { _id: string; url: string } | undefined) ?? undefined;
 }
 
 export async function uploadImage(file: UploadFile, folder: string): Promise<string | undefined> {
-  const url = member(await apiPostImage('files', uploadForm(file, folder)), 'url');
+  const url = member(await apiPostImage('files', await uploadForm(file, folder)), 'url');
   return typeof url === 'string' ? url : undefined;
 }

@@ -120,6 +120,8 @@ export type DialogProps = {
   title?: string;
   height?: number;
   direction?: 'right' | 'bottom';
+  // What screen readers call the panel when it has no title to show.
+  label?: string;
   children?: ReactNode;
 };
 

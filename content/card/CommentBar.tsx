@@ -2,19 +2,15 @@ import { CircleArrowRight, User } from 'lucide-react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, Text, XStack } from 'tamagui';
 
+import { initialsOf } from '../../shell/initials';
 import { useStore } from '../../shell/store/Store';
 import type { IUser } from '../../shell/types';
 import { barLabel } from './barLabel';
 import { FakeInput } from './FakeInput';
 
-// The first letter of every space-separated piece of the name, in capitals.
+// The user's initials, or two question marks without a name.
 export function userInitials(name: string | undefined): string {
-  const initials = (name ?? '')
-    .split(' ')
-    .map((piece) => piece.charAt(0))
-    .join('')
-    .toUpperCase();
-  return initials || '??';
+  return initialsOf(name) || '??';
 }
 
 function UserAvatar({ user }: { user?: IUser }) {

@@ -15,7 +15,7 @@ import { TabLayout } from './TabLayout';
 jest.mock('../push/PushNotificationHandler', () => ({ PushNotificationHandler: () => null }));
 
 function shell(state: Partial<TypeStore>) {
-  const value = { state: { ...initialState, ...state }, dispatch: jest.fn() };
+  const value = { state: { ...initialState, user: { _id: 'u-1', name: 'Ada' }, ...state }, dispatch: jest.fn() };
   const tab = (name: string) =>
     function TabScreen() {
       return <Text testID="tab-screen">{name}</Text>;

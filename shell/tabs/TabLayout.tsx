@@ -13,6 +13,7 @@ import { useStore } from '../store/Store';
 import { handleClose, handlePlayPause } from './audioControls';
 import { isFeatureOn } from './features';
 import { LogoTitle } from './LogoTitle';
+import { useSignedInGuard } from './useSignedInGuard';
 
 function glyph(Glyph: LucideIcon, testID: string) {
   function TabGlyph({ color }: { color: ColorValue }) {
@@ -27,6 +28,9 @@ export function TabLayout() {
   const t = useTranslate();
   const { state, dispatch } = useStore();
   const audio = state.audioState;
+  const signedIn = useSignedInGuard();
+
+  if (!signedIn) return null;
 
   return (
     <SafeAreaView style={styles.shell} edges={['top', 'left', 'right', 'bottom']}>
@@ -76,6 +80,7 @@ export function TabLayout() {
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: 'white' },
-  label: { fontSize: 12, fontWeight: '600' },
+  // The accent marks the chosen tab's glyph; as text on white it is too faint to read.
+  label: { fontSize: 12, fontWeight: '600', color: C.Dark },
   bar: { height: 60, marginTop: 8, borderTopWidth: 0, elevation: 0 },
 });
