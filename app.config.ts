@@ -29,6 +29,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-secure-store',
     'expo-notifications',
+    // The gallery reads pictures and videos only (Android 13 asks for each kind).
+    ['expo-media-library', { granularPermissions: ['photo', 'video'], savePhotosPermission: false }],
   ],
   experiments: { typedRoutes: false },
   extra: {

@@ -1,3 +1,5 @@
+import type { StoredFile } from './posting';
+
 // Seeded, in-memory data of the fixture server. `seed()` builds a fresh copy;
 // the server keeps one and a test can reset it.
 
@@ -180,6 +182,7 @@ export function seed() {
     settings: settings(),
     notifications: notifications(),
     reactions: reactions(),
+    uploads: [] as StoredFile[],
   };
   for (const r of data.reactions) syncReactions(data, r.card, r.user);
   return data;

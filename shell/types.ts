@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import type { QueuedUpload } from './postCard';
+
 // Records and inputs shared across screens. Members that no screen reads yet
 // are left out; the features that read them add them here.
 
@@ -51,7 +53,7 @@ export type AudioState = {
   sound: Sound | null;
 };
 
-export type UploadState = { upload: { card: ICard }; isVisible: boolean; message?: string };
+export type UploadState = { upload: QueuedUpload; isVisible: boolean; message?: string };
 
 // A card's reactions: how many users put each emoji on it (the bookmark
 // emoji included), the signed-in user's own emoji in the server's order, and

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FloatingUploader } from '../../community/upload/FloatingUploader';
 import { FloatingAudioController } from '../../content/audio/FloatingAudioController';
 import { useTranslate } from '../../i18n';
+import { readableColourOn } from '../look/readableText';
 import { C, D } from '../look/tokens';
 import { PushNotificationHandler } from '../push/PushNotificationHandler';
 import { useStore } from '../store/Store';
@@ -20,6 +21,9 @@ function glyph(Glyph: LucideIcon, testID: string) {
   return TabGlyph;
 }
 
+// The chosen tab's title stays readable on the white bar whatever the accent.
+const ACTIVE_TAB = readableColourOn(C.Accent);
+
 // The signed-in home: five tabs (two behind feature switches), the shared
 // header and the overlays that every tab shows.
 export function TabLayout() {
@@ -33,7 +37,7 @@ export function TabLayout() {
         screenOptions={{
           header: () => <LogoTitle />,
           headerShadowVisible: false,
-          tabBarActiveTintColor: C.Accent,
+          tabBarActiveTintColor: ACTIVE_TAB,
           tabBarInactiveTintColor: C.Dark,
           tabBarLabelStyle: styles.label,
           tabBarStyle: styles.bar,
