@@ -108,3 +108,26 @@ test('the editor alerts on a missing description and keeps the picture', async (
   await expect(page.getByTestId('ugc-editor-preview')).toBeVisible();
   expect(await fixture.requests('file')).toHaveLength(0);
 });
+
+test('a video post goes into the video folder as a video element', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Create' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('media-gallery-pick').click();
+  await (await chooser).setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a film') });
+  await expect(page.getByTestId('ugc-editor-page')).toBeVisible();
+  await page.getByLabel('Write something...').fill('A short clip');
+  await shot(page, 'create-editor-video');
+  await audit(page);
+  await page.getByTestId('ugc-editor-post-button').click();
+  await expect.poll(async () => (await fixture.requests('card')).length).toBe(1);
+
+  const [upload] = await fixture.requests('file');
+  expect(upload.body).toEqual({ file: { name: 'clip.mp4', type: 'video/mp4', size: 17 }, folder: 'card-videos/pre' });
+  const [created] = await fixture.requests('card');
+  expect(created.body).toMatchObject({
+    form: 'ugcvideo',
+    channel: 'ch-social',
+    elements: [{ type: 'video', file: 'file-1', width: 300, height: 200 }, { type: 'actions-bar' }, { type: 'text', text: 'A short clip' }],
+  });
+});

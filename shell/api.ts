@@ -1,6 +1,7 @@
 import { extra } from './config';
-import { FileRecordSchema, type FileRecord } from './fileRecord';
 import { filePart } from './formFile';
+import { StoredFile, type FileRecord } from './records/file';
+import { readAs } from './records/read';
 import { joinUrl } from './paths';
 import { readAccessToken, readRefreshToken, saveTokens } from './tokens';
 
@@ -166,8 +167,7 @@ const member = (answer: unknown, name: string): unknown =>
 // anything less counts as no file.
 export async function uploadFile(file: UploadFile, folder: string): Promise<FileRecord | undefined> {
   const answer = await apiPostImage('file', await uploadForm(file, folder));
-  const parsed = FileRecordSchema.safeParse(member(answer, 'file'));
-  return parsed.success ? parsed.data : undefined;
+  return readAs(StoredFile, member(answer, 'file'));
 }
 
 export async function uploadImage(file: UploadFile, folder: string): Promise<string | undefined> {

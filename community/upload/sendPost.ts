@@ -1,5 +1,5 @@
 import { apiPost, uploadFile } from '../../shell/api';
-import type { FileRecord } from '../../shell/fileRecord';
+import type { FileRecord } from '../../shell/records/file';
 import type { PostCard, PostElement, UploadElement } from '../../shell/postCard';
 
 const FOLDER: Record<UploadElement['form'], string> = { image: 'card-images', video: 'card-videos/pre' };
