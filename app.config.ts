@@ -30,6 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-notifications',
     ['expo-audio', { enableBackgroundPlayback: true }],
+    // The gallery reads pictures and videos only (Android 13 asks for each kind).
+    ['expo-media-library', { granularPermissions: ['photo', 'video'], savePhotosPermission: false }],
   ],
   experiments: { typedRoutes: false },
   extra: {

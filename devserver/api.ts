@@ -2,10 +2,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { detailRoutes, serveDetailMedia } from './detail';
 import { activityRoutes } from './activities';
-import { fileRoutes } from './files';
 import { parseMultipart } from './multipart';
 import { peopleRoutes } from './people';
 import { solidPng } from './png';
+import { loggedBody, postingRoutes, uploadedFile } from './posting';
 import { allCards, findChannel, seed, syncReactions, type Data, type Reaction, type User } from './seed';
 
 // Pictures of the storage service (branding icons): any path under "storage/".
@@ -81,7 +81,14 @@ export class FixtureServer {
       tokens: this.issueTokens(user),
       user: publicUser,
       // The top-level channels only; each is loaded whole when shown.
-      channels: this.data.channels.map(({ _id, name, icon, layout, ugc }) => ({ _id, name, icon, layout, ugc })),
+      channels: this.data.channels.map(({ _id, name, icon, layout, ugc, children }) => ({
+        _id,
+        name,
+        icon,
+        layout,
+        ugc,
+        children: children?.map((child) => ({ _id: child._id, name: child.name, reel: child.reel })),
+      })),
       settings: this.data.settings,
       alerts: this.signInAlerts,
       msgCount: this.data.notifications.filter((n) => n.state === 'sent').length,
@@ -238,7 +245,7 @@ export class FixtureServer {
       method,
       path: search ? `${path}?${search}` : path,
       headers: { 'access-token': headers['access-token'] ?? '', 'access-origin': headers['access-origin'] ?? '' },
-      body,
+      body: loggedBody(body),
     });
     const failure = this.takeFailure(method, path);
     if (failure) return { status: failure.status, body: null, raw: failure.body ?? JSON.stringify({ error: 'scripted failure' }) };
@@ -254,7 +261,7 @@ export class FixtureServer {
 }
 
 // The tables of the features beyond sign-in, cards and reactions.
-const FEATURE_ROUTES: RouteTable[] = [detailRoutes, peopleRoutes, activityRoutes, fileRoutes];
+const FEATURE_ROUTES: RouteTable[] = [detailRoutes, peopleRoutes, activityRoutes, postingRoutes];
 
 const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
@@ -280,10 +287,16 @@ export function apiListener(server: FixtureServer) {
         res.writeHead(200, { ...CORS, 'Content-Type': 'image/png' }).end(STORAGE_PICTURE);
         return;
       }
-      const text = Buffer.concat(chunks).toString('utf8');
+      const upload = req.method === 'GET' ? uploadedFile(server.data, url.pathname.replace(/^\/+/, '')) : undefined;
+      if (upload) {
+        res.writeHead(200, { ...CORS, 'Content-Type': upload.type }).end(upload.bytes);
+        return;
+      }
+      const raw = Buffer.concat(chunks);
+      const text = raw.toString('utf8');
       const contentType = req.headers['content-type'] ?? '';
       const isJson = contentType.includes('application/json');
-      const isForm = contentType.includes('multipart/form-data');
+      const form = contentType.includes('multipart/form-data') ? parseMultipart(raw, contentType) : undefined;
       let body: unknown = text;
       if (isJson && text) {
         try {
@@ -294,7 +307,7 @@ export function apiListener(server: FixtureServer) {
         }
       }
       const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v ?? '')]));
-      const answer = server.handle(req.method ?? 'GET', url.pathname.replace(/^\/+/, ''), url.searchParams, headers, isJson ? body : isForm ? parseMultipart(Buffer.concat(chunks), contentType) : text ? '[form]' : undefined);
+      const answer = server.handle(req.method ?? 'GET', url.pathname.replace(/^\/+/, ''), url.searchParams, headers, isJson ? body : (form ?? (text ? '[form]' : undefined)));
       res.writeHead(answer.status, { ...CORS, 'Content-Type': 'application/json' });
       res.end(answer.raw ?? JSON.stringify(answer.body ?? null));
     });

@@ -1,27 +1,51 @@
-// Reads a multipart form into a record: text parts as text, file parts as
-// {name, type, size}. Enough for the fixture server, which keeps no files.
+// Reads a multipart/form-data body: text fields become strings, file parts
+// keep their name, type and bytes.
 
-export type FormFile = { name: string; type: string; size: number };
+export type FormFile = { name: string; type: string; bytes: Buffer };
+export type FormValue = string | FormFile;
 
-export function parseMultipart(raw: Buffer, contentType: string): Record<string, string | FormFile> {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType);
-  const out: Record<string, string | FormFile> = {};
-  if (!boundary) return out;
-  const text = raw.toString('latin1');
-  for (const part of text.split(`--${boundary[1] ?? boundary[2]}`)) {
+export function isFormFile(value: unknown): value is FormFile {
+  return typeof value === 'object' && value !== null && Buffer.isBuffer((value as FormFile).bytes);
+}
+
+function boundaryOf(contentType: string): string | undefined {
+  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  return match ? (match[1] ?? match[2]).trim() : undefined;
+}
+
+function headerValue(headers: string, name: string): string | undefined {
+  const line = headers.split('\r\n').find((l) => l.toLowerCase().startsWith(`${name}:`));
+  return line?.slice(name.length + 1).trim();
+}
+
+export function parseMultipart(body: Buffer, contentType: string): Record<string, FormValue> | undefined {
+  const boundary = boundaryOf(contentType);
+  if (!boundary) return undefined;
+  const delimiter = Buffer.from(`--${boundary}`);
+  const out: Record<string, FormValue> = {};
+  let start = body.indexOf(delimiter);
+  while (start !== -1) {
+    const partStart = start + delimiter.length;
+    // "--" after the delimiter closes the body.
+    if (body.subarray(partStart, partStart + 2).toString() === '--') break;
+    const next = body.indexOf(delimiter, partStart);
+    if (next === -1) break;
+    const part = body.subarray(partStart + 2, next - 2);
     const split = part.indexOf('\r\n\r\n');
-    if (split === -1) continue;
-    const head = part.slice(0, split);
-    const content = part.slice(split + 4).replace(/\r\n$/, '');
-    const name = /name="([^"]*)"/.exec(head)?.[1];
-    if (!name) continue;
-    const filename = /filename="([^"]*)"/.exec(head)?.[1];
-    if (filename === undefined) {
-      out[name] = Buffer.from(content, 'latin1').toString('utf8');
-    } else {
-      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
-      out[name] = { name: Buffer.from(filename, 'latin1').toString('utf8'), type, size: content.length };
+    if (split !== -1) {
+      const headers = part.subarray(0, split).toString('utf8');
+      const content = part.subarray(split + 4);
+      const disposition = headerValue(headers, 'content-disposition') ?? '';
+      const name = /\bname="([^"]*)"/.exec(disposition)?.[1];
+      const filename = /\bfilename="([^"]*)"/.exec(disposition)?.[1];
+      if (name !== undefined) {
+        out[name] =
+          filename === undefined
+            ? content.toString('utf8')
+            : { name: filename, type: headerValue(headers, 'content-type') ?? 'application/octet-stream', bytes: Buffer.from(content) };
+      }
     }
+    start = next;
   }
   return out;
 }

@@ -1,6 +1,7 @@
 import { articles, detailChannels } from './detail';
 import { activities } from './activities';
 import { colleagues } from './people';
+import type { StoredFile } from './posting';
 
 // Seeded, in-memory data of the fixture server. `seed()` builds a fresh copy;
 // the server keeps one and a test can reset it.
@@ -188,6 +189,7 @@ export function seed() {
     articles: articles(),
     colleagues: colleagues(),
     activities: activities(),
+    uploads: [] as StoredFile[],
   };
   for (const r of data.reactions) syncReactions(data, r.card, r.user);
   return data;

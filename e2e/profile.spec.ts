@@ -65,7 +65,7 @@ test('editing the name and the picture shows them on the profile tab', async ({ 
   expect(uploads[0].body).toEqual({ file: { name: 'portrait.png', type: 'image/png', size: PICTURE.length }, folder: 'user-avatars' });
   const updates = (await fixture.requests('user')).filter((r) => r.method === 'PUT');
   expect(updates.map((r) => r.body)).toEqual([
-    { _id: 'u-ada', name: 'Ada King', avatar: expect.stringMatching(/\/storage\/user-avatars\/\d+-portrait\.png$/) },
+    { _id: 'u-ada', name: 'Ada King', avatar: expect.stringMatching(/\/uploads\/[^/]+\/portrait\.png$/) },
   ]);
 
   await page.getByTestId('profile-edit-back-button').click();

@@ -1,7 +1,9 @@
 import { extra } from './config';
+import { filePart } from './formFile';
+import { StoredFile, type FileRecord } from './records/file';
+import { readAs } from './records/read';
 import { joinUrl } from './paths';
 import { readAccessToken, readRefreshToken, saveTokens } from './tokens';
-import { uploadForm } from './uploadForm';
 
 // The one client for the app's server. Every call carries the stored access
 // token and the client's origin key; a 401 renews the token pair once and
@@ -151,12 +153,21 @@ export const apiDelete = <T = unknown>(path: string): Promise<T> =>
 export const apiPostImage = <T = unknown>(path: string, form: FormData): Promise<T> =>
   sendRequest({ method: 'POST', path, form }) as Promise<T>;
 
+async function uploadForm(file: UploadFile, folder: string): Promise<FormData> {
+  const form = new FormData();
+  form.append('file', await filePart(file));
+  form.append('folder', folder);
+  return form;
+}
+
 const member = (answer: unknown, name: string): unknown =>
   typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[name] : undefined;
 
-export async function uploadFile(file: UploadFile, folder: string): Promise<{ _id: string; url: string } | undefined> {
+// A stored file is usable only with both its address and its identifier;
+// anything less counts as no file.
+export async function uploadFile(file: UploadFile, folder: string): Promise<FileRecord | undefined> {
   const answer = await apiPostImage('file', await uploadForm(file, folder));
-  return (member(answer, 'file') as { _id: string; url: string } | undefined) ?? undefined;
+  return readAs(StoredFile, member(answer, 'file'));
 }
 
 export async function uploadImage(file: UploadFile, folder: string): Promise<string | undefined> {

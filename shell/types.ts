@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Sound } from './audio/soundPort';
 import type * as z from 'zod/mini';
 
+import type { QueuedUpload } from './postCard';
 import type { Card, Reactions } from './records/card';
 import type { IChannel } from './records/channel';
 import type {
@@ -55,7 +56,7 @@ export type AudioState = {
   sound: Sound | null;
 };
 
-export type UploadState = { upload: { card: ICard }; isVisible: boolean; message?: string };
+export type UploadState = { upload: QueuedUpload; isVisible: boolean; message?: string };
 
 export type IReactions = z.infer<typeof Reactions>;
 

@@ -75,7 +75,7 @@ describe('saving the profile', () => {
       { file: { uri: 'file:///cache/crop/IMG_7.png', name: 'portrait.png', type: 'image/png' }, folder: 'user-avatars' },
     ]);
     const [update] = sentTo('PUT', 'user') as { avatar: string }[];
-    expect(update).toEqual({ _id: 'u-ada', name: 'Ada Lovelace', avatar: expect.stringContaining('/storage/user-avatars/') });
+    expect(update).toEqual({ _id: 'u-ada', name: 'Ada Lovelace', avatar: expect.stringMatching(/\/uploads\/[^/]+\/portrait\.png$/) });
     expect(storeNow()?.user?.avatar).toBe(update.avatar);
     expect(lastAlert()).toEqual(['Saved', 'Profile updated successfully.']);
   });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { i18nInstance } from '../../i18n';
 import { fakeSound, type FakeSound } from '../audio/fakeSound';
+import { newQueryClient, QueryProvider } from '../query';
 import { initialState, type TypeStore } from '../store/state';
 import { Context } from '../store/Store';
 import type { ISettings } from '../types';
@@ -23,9 +24,11 @@ function shell(state: Partial<TypeStore>) {
   renderRouter(
     {
       _layout: () => (
-        <Context.Provider value={value}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </Context.Provider>
+        <QueryProvider client={newQueryClient()}>
+          <Context.Provider value={value}>
+            <Stack screenOptions={{ headerShown: false }} />
+          </Context.Provider>
+        </QueryProvider>
       ),
       index: () => <Text>start</Text>,
       'tabs/_layout': TabLayout,
