@@ -1,6 +1,8 @@
 // Seeded, in-memory data of the fixture server. `seed()` builds a fresh copy;
 // the server keeps one and a test can reset it.
 
+import { longChannel, longChannelReactions } from './longChannel';
+
 export type User = {
   _id: string;
   name: string;
@@ -181,6 +183,8 @@ export function seed() {
     notifications: notifications(),
     reactions: reactions(),
   };
+  data.channels.push(longChannel());
+  data.reactions.push(...longChannelReactions('u-ada'));
   for (const r of data.reactions) syncReactions(data, r.card, r.user);
   return data;
 }

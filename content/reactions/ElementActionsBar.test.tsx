@@ -62,10 +62,10 @@ const withMine = (...myEmojis: string[]) => article({ reactions: { myEmojis } })
 function show(card: ICard, more: { layout?: string; showAuthor?: boolean } = {}) {
   render(
     <QueryProvider client={client}>
-<TamaguiProvider config={uiKitConfig} defaultTheme="light">
+      <TamaguiProvider config={uiKitConfig} defaultTheme="light">
       <ElementActionsBar element={{ type: 'actions-bar' }} card={card} {...more} />
     </TamaguiProvider>
-</QueryProvider>,
+  </QueryProvider>,
   );
 }
 
@@ -228,17 +228,17 @@ describe('ElementActionsBar: calls', () => {
     const first = withMine('👍', '🔖');
     render(
       <QueryProvider client={client}>
-<TamaguiProvider config={uiKitConfig} defaultTheme="light">
+        <TamaguiProvider config={uiKitConfig} defaultTheme="light">
         <ElementActionsBar element={{ type: 'actions-bar' }} card={first} />
       </TamaguiProvider>
-</QueryProvider>,
+    </QueryProvider>,
     );
     screen.rerender(
       <QueryProvider client={client}>
-<TamaguiProvider config={uiKitConfig} defaultTheme="light">
+        <TamaguiProvider config={uiKitConfig} defaultTheme="light">
         <ElementActionsBar element={{ type: 'actions-bar' }} card={withMine()} />
       </TamaguiProvider>
-</QueryProvider>,
+    </QueryProvider>,
     );
     expect(shown()).toEqual({ reaction: '👍', heart: false, bookmark: 'bookmarked' });
   });
