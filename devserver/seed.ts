@@ -6,6 +6,8 @@ import type { StoredFile } from './posting';
 // Seeded, in-memory data of the fixture server. `seed()` builds a fresh copy;
 // the server keeps one and a test can reset it.
 
+import { longChannel, longChannelReactions } from './longChannel';
+
 export type User = {
   _id: string;
   name: string;
@@ -191,6 +193,8 @@ export function seed() {
     activities: activities(),
     uploads: [] as StoredFile[],
   };
+  data.channels.push(longChannel());
+  data.reactions.push(...longChannelReactions('u-ada'));
   for (const r of data.reactions) syncReactions(data, r.card, r.user);
   return data;
 }
