@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { cardRoutes } from './cardsRoutes';
+import { serveMedia } from './media';
 import { solidPng } from './png';
 import { allCards, findChannel, seed, syncReactions, type Data, type Reaction, type User } from './seed';
 
@@ -239,7 +241,7 @@ export class FixtureServer {
 }
 
 // The tables of the features beyond sign-in, cards and reactions.
-const FEATURE_ROUTES: RouteTable[] = [];
+const FEATURE_ROUTES: RouteTable[] = [cardRoutes];
 
 const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
@@ -247,7 +249,7 @@ const asRecord = (value: unknown): Record<string, unknown> =>
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Access-Token, Access-Origin, Accept, Content-Type',
+  'Access-Control-Allow-Headers': 'Access-Token, Access-Origin, Accept, Content-Type, Range',
 };
 
 export function apiListener(server: FixtureServer) {
@@ -260,6 +262,10 @@ export function apiListener(server: FixtureServer) {
         return;
       }
       const url = new URL(req.url ?? '/', 'http://localhost');
+      if (req.method === 'GET' && url.pathname.startsWith('/media/')) {
+        serveMedia(req, res, url.pathname, CORS);
+        return;
+      }
       if (req.method === 'GET' && url.pathname.startsWith('/storage/')) {
         res.writeHead(200, { ...CORS, 'Content-Type': 'image/png' }).end(STORAGE_PICTURE);
         return;
