@@ -3,11 +3,12 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 // Small media files under "/media/", with byte ranges as players ask for them.
+// Every video of the onboarding tour is the one sample clip.
 const DIR = path.join(__dirname, 'media');
 const TYPES: Record<string, string> = { '.webm': 'video/webm', '.mp4': 'video/mp4', '.mp3': 'audio/mpeg' };
 
 export function serveMedia(req: IncomingMessage, res: ServerResponse, pathname: string, headers: Record<string, string>): void {
-  const name = path.basename(pathname);
+  const name = pathname.startsWith('/media/onboarding-videos/') ? 'onboarding.mp4' : path.basename(pathname);
   const file = path.join(DIR, name);
   if (!TYPES[path.extname(name)] || !fs.existsSync(file)) {
     res.writeHead(404, headers).end();
