@@ -2,9 +2,9 @@ import { apiPut } from '../../shell/api';
 import type { Nav, RouteParams } from '../../shell/navigation';
 import type { ICard } from '../../shell/types';
 import { findFirstElement } from './findFirstElement';
+import { cardChannel } from './cardChannel';
 
-const channelIdOf = (card: ICard): string | undefined =>
-  typeof card.channel === 'object' && card.channel !== null ? card.channel._id : undefined;
+const channelIdOf = (card: ICard): string | undefined => cardChannel(card)?._id;
 
 type Target =
   | ['shortVideo', RouteParams['shortVideo']]

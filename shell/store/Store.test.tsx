@@ -118,10 +118,11 @@ describe('Store', () => {
   });
 
   it('restores stored channels before its children first draw', async () => {
-    await AsyncStorage.setItem('localState', JSON.stringify({ channels: [{ _id: 'a' }, { _id: 'b' }, { _id: 'c' }] }));
+    const channels = [{ _id: 'a', name: 'A' }, { _id: 'b', name: 'B' }, { _id: 'c', name: 'C' }];
+    await AsyncStorage.setItem('localState', JSON.stringify({ channels }));
     const { seen } = await mountStore();
     expect(seen[0]).toEqual(['a', 'b', 'c']);
-    expect(await stored()).toEqual({ channels: [{ _id: 'a' }, { _id: 'b' }, { _id: 'c' }] });
+    expect(await stored()).toEqual({ channels });
   });
 
   it.each([
