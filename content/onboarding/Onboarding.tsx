@@ -64,7 +64,8 @@ export function Onboarding() {
 
   return (
     <View style={[styles.tour, { paddingTop: insets.top + D.Large }]} testID="onboarding">
-      <View style={styles.dots} accessibilityLabel={`Slide ${index + 1} of ${slides.length}`} accessible>
+      {/* The slides say where the user is; the dots only show it. */}
+      <View style={styles.dots} aria-hidden>
         {slides.map((slide, i) => (
           <View key={slide.title} style={[styles.dot, i === index && styles.dotCurrent]} testID={i === index ? 'onboarding-dot-current' : 'onboarding-dot'} />
         ))}
@@ -82,6 +83,8 @@ export function Onboarding() {
             extraData={index}
             onScroll={onScroll}
             scrollEventThrottle={16}
+            // Reachable by keyboard, as it holds nothing else that is.
+            tabIndex={0}
             testID="onboarding-list"
           />
         ) : null}

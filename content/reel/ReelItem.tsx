@@ -71,7 +71,7 @@ export function ReelItem({ card, height, active, live, positions }: ReelItemProp
       ) : null}
       {active && page.status !== 'readyToPlay' ? (
         <View style={[StyleSheet.absoluteFill, styles.dim]} pointerEvents="none" testID="reel-loading">
-          <ActivityIndicator size="large" color="white" />
+          <ActivityIndicator size="large" color="white" accessibilityLabel="Loading the video" />
         </View>
       ) : null}
       <View style={styles.lowerHalf} pointerEvents="box-none">
@@ -92,7 +92,7 @@ export function ReelItem({ card, height, active, live, positions }: ReelItemProp
           {caption ? <Text style={styles.caption}>{caption}</Text> : null}
         </View>
         <View style={styles.right}>
-          <View style={styles.counter} accessible accessibilityLabel={`${count(card.views)} views`}>
+          <View style={styles.counter} accessible accessibilityRole="image" accessibilityLabel={`${count(card.views)} views`}>
             <Eye size={35} color="white" />
             <Text style={styles.count}>{count(card.views)}</Text>
           </View>
@@ -104,7 +104,7 @@ export function ReelItem({ card, height, active, live, positions }: ReelItemProp
               {count(card.reactions?.total)}
             </Text>
           </Pressable>
-          <View accessible accessibilityLabel="Comments">
+          <View accessible accessibilityRole="image" accessibilityLabel="Comments">
             <MessageCircle size={35} color="white" />
           </View>
         </View>

@@ -109,7 +109,7 @@ export function Item({ item, h, isVisible }: ItemProps) {
           {processing ? (
             <Text style={styles.processing}>{t('pages.ugc.processingVideo')}</Text>
           ) : (
-            <ActivityIndicator size="large" color="white" />
+            <ActivityIndicator size="large" color="white" accessibilityLabel="Loading the video" />
           )}
         </View>
       ) : null}
@@ -130,7 +130,6 @@ export function Item({ item, h, isVisible }: ItemProps) {
             style={styles.authorRow}
             onPress={() => ModalController.showModal('mention', { user: item.author })}
             accessibilityRole="button"
-            accessibilityLabel={author.name ?? 'Author'}
             testID="short-video-author"
           >
             <Avatar source={author.avatar} size={30} borderWidth={0} name={author.name ?? ''} />

@@ -72,7 +72,7 @@ export function ShortVideoPage() {
         <Feed key={feed.key} cards={feed.cards} initialIndex={feed.initialIndex} />
       ) : (
         <View style={[styles.fill, styles.centre]} testID="short-video-loading">
-          <ActivityIndicator size="large" color="white" />
+          <ActivityIndicator size="large" color="white" accessibilityLabel="Loading" />
         </View>
       )}
       <Pressable
