@@ -4,6 +4,7 @@ import { detailRoutes, serveDetailMedia } from './detail';
 import { activityRoutes } from './activities';
 import { parseMultipart } from './multipart';
 import { peopleRoutes } from './people';
+import { serveMedia } from './media';
 import { solidPng } from './png';
 import { loggedBody, postingRoutes, uploadedFile } from './posting';
 import { allCards, findChannel, seed, syncReactions, type Data, type Reaction, type User } from './seed';
@@ -269,7 +270,7 @@ const asRecord = (value: unknown): Record<string, unknown> =>
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Access-Token, Access-Origin, Accept, Content-Type',
+  'Access-Control-Allow-Headers': 'Access-Token, Access-Origin, Accept, Content-Type, Range',
 };
 
 export function apiListener(server: FixtureServer) {
@@ -283,6 +284,10 @@ export function apiListener(server: FixtureServer) {
       }
       const url = new URL(req.url ?? '/', 'http://localhost');
       if (serveDetailMedia(req, res, url, CORS)) return;
+      if (req.method === 'GET' && url.pathname.startsWith('/media/')) {
+        serveMedia(req, res, url.pathname, CORS);
+        return;
+      }
       if (req.method === 'GET' && url.pathname.startsWith('/storage/')) {
         res.writeHead(200, { ...CORS, 'Content-Type': 'image/png' }).end(STORAGE_PICTURE);
         return;

@@ -11,6 +11,9 @@ import type { Card, Channel } from './seed';
 const API = `http://localhost:${process.env.DEVSERVER_PORT ?? 4010}`;
 const picture = (name: string) => `${API}/storage/qal-demo/pictures/${name}.png`;
 export const PODCAST_PATH = '/media/podcast.mp3';
+
+// Every channel, sub-channels included.
+const allChannels = (list: Channel[]): Channel[] => list.flatMap((c) => [c, ...allChannels(c.children ?? [])]);
 export const PODCAST_SECONDS = 125;
 
 const base = (_id: string, form: string, elements: unknown[], extra: Record<string, unknown> = {}): Card => ({
@@ -131,7 +134,7 @@ export const detailRoutes: RouteTable = {
   },
   'DELETE card': ({ data, query, user }) => {
     const id = query.get('id') ?? '';
-    for (const channel of data.channels) {
+    for (const channel of allChannels(data.channels)) {
       const cards = channel.cards ?? [];
       const at = cards.findIndex((c) => c._id === id);
       if (at < 0) continue;

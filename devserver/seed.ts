@@ -2,6 +2,7 @@ import { articles, detailChannels } from './detail';
 import { activities } from './activities';
 import { colleagues } from './people';
 import type { StoredFile } from './posting';
+import { clips } from './clipsSeed';
 
 // Seeded, in-memory data of the fixture server. `seed()` builds a fresh copy;
 // the server keeps one and a test can reset it.
@@ -147,7 +148,7 @@ function channels(): Channel[] {
       icon: picture('icon-social'),
       ugc: true,
       cards: posts(1000),
-      children: [{ _id: 'ch-social-reels', name: 'Reels', reel: true, layout: 'reels', cards: posts(6).map((p) => ({ ...p, _id: `reel-${p._id}` })), children: [] }],
+      children: [{ _id: 'ch-social-reels', name: 'Reels', reel: true, layout: 'reels', cards: clips(API), children: [] }],
     },
     ...detailChannels(),
   ];
