@@ -8,7 +8,7 @@ import type { PostCard, PostElement } from '../../shell/postCard';
 import { newQueryClient, QueryProvider } from '../../shell/query';
 import { Store, useStore } from '../../shell/store/Store';
 import type { TypeCommand, TypeStore } from '../../shell/store/state';
-import { saveTokens } from '../../shell/tokens';
+import { clearTokens, saveTokens } from '../../shell/tokens';
 import { FloatingUploader } from './FloatingUploader';
 
 jest.mock('../../shell/config', () => ({
@@ -166,6 +166,20 @@ describe('FloatingUploader', () => {
     expect(requests('file')).toHaveLength(2);
     expect((requests('card')[1].body as PostCard).elements[2]).toEqual({ type: 'text', text: 'Do not lose me' });
     expect(alertMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends no card when the user signed out while the file was on its way', async () => {
+    await mount();
+    const files = fixture.hold('file');
+    await queue(post('written before logout'));
+    await waitFor(() => expect(fixture.fetch).toHaveBeenCalled());
+    await clearTokens();
+    await files.release();
+    await settle();
+    await waitFor(() => expect(requests('file')).toHaveLength(1));
+    await settle();
+    expect(requests('card')).toHaveLength(0);
+    expect(alertMock).not.toHaveBeenCalled();
   });
 
   it('a failure keeps the panel of a newer post queued meanwhile', async () => {

@@ -1,4 +1,5 @@
 import { apiPost, uploadFile } from '../../shell/api';
+import { readAccessToken } from '../../shell/tokens';
 import type { FileRecord } from '../../shell/records/file';
 import type { PostCard, PostElement, UploadElement } from '../../shell/postCard';
 
@@ -6,6 +7,9 @@ const FOLDER: Record<UploadElement['form'], string> = { image: 'card-images', vi
 
 // Why a queued post did not reach the server.
 export class UploadFailure extends Error {}
+
+// The user signed out while the file was on its way: the post is dropped.
+export class SignedOut extends Error {}
 
 const isUpload = (element: PostElement): element is UploadElement =>
   element.type === 'upload' && (element.form === 'image' || element.form === 'video');
@@ -32,6 +36,8 @@ export async function sendPost(card: PostCard): Promise<PostCard> {
   // The editor always builds three: anything else is not a post of this app.
   if (elements.length !== 3) throw new UploadFailure('the post does not have three elements');
   const sent = { ...card, elements };
+  // A post is sent only for the session that wrote it.
+  if (!(await readAccessToken())) throw new SignedOut('signed out before the post was sent');
   await apiPost('card', sent);
   return sent;
 }

@@ -6,7 +6,7 @@ import { showAlert } from '../../shell/alert';
 import { describeFailure } from '../../shell/api';
 import type { QueuedUpload } from '../../shell/postCard';
 import { useStore } from '../../shell/store/Store';
-import { sendPost } from './sendPost';
+import { SignedOut, sendPost } from './sendPost';
 
 // Uploads already taken on, app-wide: a second uploader or a re-render never
 // sends the same post twice.
@@ -32,6 +32,8 @@ export function useBackgroundUpload() {
     },
     onError: (error, queued) => {
       console.log('Could not send the post:', describeFailure(error));
+      // After logout there is nobody to tell and nothing to try again.
+      if (error instanceof SignedOut) return;
       // A newer post queued meanwhile keeps its panel.
       if (current.current === queued) dispatch({ command: 'rem-upload' });
       showAlert('Upload failed', 'Your post could not be sent.', [
