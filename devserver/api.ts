@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { commentRoutes } from './comments';
 import { solidPng } from './png';
 import { allCards, findChannel, seed, syncReactions, type Data, type Reaction, type User } from './seed';
 
@@ -239,7 +240,7 @@ export class FixtureServer {
 }
 
 // The tables of the features beyond sign-in, cards and reactions.
-const FEATURE_ROUTES: RouteTable[] = [];
+const FEATURE_ROUTES: RouteTable[] = [commentRoutes];
 
 const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};

@@ -1,3 +1,5 @@
+import { commentConversations, comments, commentUsers } from './commentsSeed';
+
 // Seeded, in-memory data of the fixture server. `seed()` builds a fresh copy;
 // the server keeps one and a test can reset it.
 
@@ -175,11 +177,13 @@ function notifications() {
 
 export function seed() {
   const data = {
-    users: users(),
+    users: [...users(), ...commentUsers()],
     channels: channels(),
     settings: settings(),
     notifications: notifications(),
     reactions: reactions(),
+    comments: comments(),
+    commentConversations: commentConversations(),
   };
   for (const r of data.reactions) syncReactions(data, r.card, r.user);
   return data;
@@ -219,6 +223,7 @@ export function allCards(data: Data): Card[] {
     }
   };
   walk(data.channels);
+  out.push(...data.comments);
   return out;
 }
 
