@@ -1,7 +1,19 @@
 import { useGlobalModal } from '../../shell/modals/ModalController';
+import { InDevelopment } from './InDevelopment';
+import { MiniProfile, MiniProfileUserRecord } from './MiniProfile';
+import { framed, PopupFrame } from './PopupFrame';
 
-// Registered under "mention"; what it shows comes with its feature.
+// Registered under "mention": the mini profile of a whole user record, or a
+// placeholder for a bare user identifier (a tap on a mention in a text).
+// Hiding forgets both, so a later opening never shows the previous user.
 export function MentionModal() {
-  useGlobalModal('mention');
-  return null;
+  const [params, hide] = useGlobalModal('mention');
+  const parsed = MiniProfileUserRecord.safeParse(params?.user);
+  const user = params?.user !== undefined && parsed.success ? parsed.data : undefined;
+  const userId = user?._id ?? (typeof params?.userId === 'string' ? params.userId : '');
+  return (
+    <PopupFrame visible={params !== null} onClose={hide} frame={framed.profile} testID="mention-modal">
+      {user ? <MiniProfile user={user} onClose={hide} /> : <InDevelopment text={`Mention Modal for user-id:${userId}`} />}
+    </PopupFrame>
+  );
 }
