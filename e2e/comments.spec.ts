@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { audit, fixture, shot, signIn } from './helpers';
+import { audit, fixture, openByNotification, shot, signIn } from './helpers';
 
 test.beforeEach(async () => {
   await fixture.reset();
@@ -80,4 +80,15 @@ test('a mention and a hashtag in a comment open their popups', async ({ page }) 
   await audit(page);
   await page.getByTestId('hashtag-modal-overlay').click();
   await expect(page.getByText('Hashtag Modal for #team')).toHaveCount(0);
+});
+
+test('the developer page shows the mini profile of its sample user', async ({ page }) => {
+  await signIn(page);
+  await openByNotification(page, 'developer');
+  const profile = page.getByTestId('mini-profile');
+  await expect(profile).toBeVisible();
+  for (const line of ['No name', 'No email', 'No group']) await expect(profile.getByText(line)).toBeVisible();
+  await profile.scrollIntoViewIfNeeded();
+  await shot(page, 'developer-mini-profile');
+  await audit(page);
 });

@@ -8,7 +8,7 @@ import { framed, PopupFrame } from './PopupFrame';
 export function CustomModal() {
   const [params, hide] = useGlobalModal('test');
   return (
-    <PopupFrame visible={params !== null} onClose={hide} frame={framed.plain} testID="test-modal">
+    <PopupFrame visible={params !== null} onClose={hide} frame={framed.plain} label="Modal" testID="test-modal">
       <Text style={T.Regular}>Modal</Text>
     </PopupFrame>
   );

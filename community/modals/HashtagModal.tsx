@@ -7,7 +7,7 @@ export function HashtagModal() {
   const [params, hide] = useGlobalModal('hashtag');
   const hashtag = typeof params?.hashtag === 'string' ? params.hashtag : '';
   return (
-    <PopupFrame visible={params !== null} onClose={hide} frame={framed.plain} testID="hashtag-modal">
+    <PopupFrame visible={params !== null} onClose={hide} frame={framed.plain} label="Hashtag" testID="hashtag-modal">
       <InDevelopment text={`Hashtag Modal for ${hashtag}`} />
     </PopupFrame>
   );

@@ -12,7 +12,7 @@ export function MentionModal() {
   const user = params?.user !== undefined && parsed.success ? parsed.data : undefined;
   const userId = user?._id ?? (typeof params?.userId === 'string' ? params.userId : '');
   return (
-    <PopupFrame visible={params !== null} onClose={hide} frame={framed.profile} testID="mention-modal">
+    <PopupFrame visible={params !== null} onClose={hide} frame={framed.profile} label="Profile" testID="mention-modal">
       {user ? <MiniProfile user={user} onClose={hide} /> : <InDevelopment text={`Mention Modal for user-id:${userId}`} />}
     </PopupFrame>
   );

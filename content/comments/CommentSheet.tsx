@@ -41,6 +41,9 @@ const KEYBOARD_ROOM = 150;
 
 type Logic = ReturnType<typeof useCommentsLogic>;
 
+// The browser build draws the window as a dialog, which needs a name.
+const sheetName = { 'aria-label': 'Comments' };
+
 function SelectionPanel({ logic, comment }: { logic: Logic; comment: IComment }) {
   const mine = comment.isMine === true;
   const editing = logic.action === 'edit';
@@ -160,7 +163,7 @@ function CommentSheetView({ cardId, open, setOpen, snapPoints = DEFAULT_SNAP_POI
   );
 
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <Modal transparent visible={open} animationType="fade" onRequestClose={close} statusBarTranslucent {...sheetName}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close" testID="comment-sheet-backdrop" />
         <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={-KEYBOARD_ROOM}>

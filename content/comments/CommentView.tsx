@@ -2,7 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from '../../shell/controls/Avatar';
 import { D } from '../../shell/look/tokens';
 import type { ICard } from '../../shell/types';
 import { ActionBubbles } from '../reactions/ActionBubbles';
@@ -12,6 +11,7 @@ import { useReactions } from '../reactions/useReactions';
 import type { IComment } from './commentRecords';
 import { CommentText } from './CommentText';
 import { fetchChildren } from './parentComments';
+import { UserDisc } from './UserDisc';
 
 type CommentViewProps = {
   card: IComment;
@@ -83,7 +83,7 @@ export function CommentView({ card: comment, onReply, selected = false, isReply 
       <CommentText comment={comment} styles={styles.text} />
       <View style={styles.strip}>
         <View style={styles.author}>
-          <Avatar source={comment.author?.avatar || undefined} name={author} size={16} borderWidth={0} />
+          <UserDisc name={comment.author?.name} avatar={comment.author?.avatar} size={16} colour="#d9d9d9" label={author} />
           <Text style={styles.info}>{` ${author}${date === UNPUBLISHED ? '' : ` on ${date}`}`}</Text>
         </View>
         {isReply ? null : count > 0 ? (
