@@ -32,7 +32,7 @@ test('the comments screen posts a comment with a mention picked from the suggest
   await expect(input).toHaveValue('Thanks @Bea Bauer');
   await page.getByTestId('comments-send').click();
 
-  await expect(page.getByText('Thanks @Bea Bauer')).toHaveCount(0);
+  await expect(input).toHaveValue('');
   const posts = await fixture.requests('card');
   const created = posts.filter((r) => r.method === 'POST');
   expect(created).toHaveLength(1);
@@ -71,14 +71,15 @@ test('a mention and a hashtag in a comment open their popups', async ({ page }) 
   await expect(page.getByText('Mention Modal for user-id:u-ada')).toBeVisible();
   await shot(page, 'mention-popup');
   await audit(page);
-  await page.getByTestId('mention-modal-overlay').click();
+  // A tap on the popup itself closes it.
+  await page.getByTestId('mention-modal').click();
   await expect(page.getByText('Mention Modal for user-id:u-ada')).toHaveCount(0);
 
   await page.getByTestId('comment-view-c-1').getByText('#team').click();
   await expect(page.getByText('Hashtag Modal for #team')).toBeVisible();
   await shot(page, 'hashtag-popup');
   await audit(page);
-  await page.getByTestId('hashtag-modal-overlay').click();
+  await page.getByTestId('hashtag-modal-overlay').click({ position: { x: 10, y: 10 } });
   await expect(page.getByText('Hashtag Modal for #team')).toHaveCount(0);
 });
 

@@ -44,7 +44,7 @@ export function MiniProfile({ user }: MiniProfileProps) {
       <View style={styles.strip} />
       <View style={styles.content}>
         <Avatar circular size="10" borderWidth={1} borderColor="black10">
-          <Avatar.Image src={user.avatar ?? undefined} bg="white" accessibilityLabel="profile-user-image" />
+          <Avatar.Image src={user.avatar ?? undefined} bg="white" accessibilityLabel="profile-user-image" alt="profile-user-image" />
           <Avatar.Fallback delay={100} bg={FALLBACK_GREY} items="center" justify="center" testID="mini-profile-fallback">
             <View style={StyleSheet.absoluteFill}>
               <User color="white" size="100%" strokeWidth={0.5} />

@@ -14,7 +14,9 @@ import { useCommentsPage } from './useCommentsPage';
 
 // The comments of one card, with replies on demand, in the sliding sheet.
 export function CommentsPage() {
-  const { cardId } = useRouteParams<{ cardId?: string }>();
+  const params = useRouteParams<'comments'>();
+  // A notification may bring anything: only a text identifier names a card.
+  const cardId = typeof params.cardId === 'string' && params.cardId !== '' ? params.cardId : undefined;
   const t = useTranslate();
   const { height } = useWindowDimensions();
   const { user } = useStore().state;
