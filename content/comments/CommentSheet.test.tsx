@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { storedComment } from '../../devserver/commentsSeed';
 import { CommentSheet } from './CommentSheet';
 import { buildCommentTree } from './parentComments';
 import { renderInApp, sentTo, signedInFixture, slowAnswers, type Fixture } from './testSupport';
@@ -175,6 +176,24 @@ describe('CommentSheet writes', () => {
     await waitFor(() => expect(gets(fixture)).toHaveLength(2));
     expect(screen.getByText('Agreed!')).toBeTruthy();
     expect(screen.queryByText('The comments could not be loaded.')).toBeNull();
+  });
+
+  it('shows the answer of the newest reload, not that of an older one arriving later', async () => {
+    const fixture = await signedInFixture();
+    drawSheet('card-image');
+    fireEvent.press(await screen.findByTestId('comment-bubble-c-1'));
+    const gate = fixture.hold('cards');
+    // Not waited for: each press waits for its reload, which is held.
+    fireEvent.press(screen.getByTestId('comment-quick-like'));
+    await waitFor(() => expect(sentTo(fixture, 'POST', 'reactions')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('comment-quick-love'));
+    await waitFor(() => expect(fixture.fetch.mock.calls.filter(([url]) => url.includes('/cards?'))).toHaveLength(3));
+    await gate.releaseOne(1);
+    await waitFor(() => expect(screen.getByTestId('comment-quick-love').props.accessibilityState.selected).toBe(true));
+    fixture.server.data.comments.push(storedComment('late', 'u-bea', 'Only in the older answer', { parent: 'card-image' }));
+    await gate.releaseOne(0);
+    await act(async () => undefined);
+    expect(screen.queryByText('Only in the older answer')).toBeNull();
   });
 
   it('empties the input when a bubble is tapped', async () => {
