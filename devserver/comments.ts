@@ -1,10 +1,11 @@
 import { ok, status, type Context, type RouteTable } from './api';
 import type { StoredComment } from './commentsSeed';
+import { detailRoutes } from './detail';
+import { postingRoutes } from './posting';
 import { findChannel } from './seed';
 
 // Comments: parent-linked ("card", "cards?v=2&parentId=") and
-// conversation-linked ("conversations", "cards?conversationId=", "cards"),
-// and the user look-up of the mention suggestions.
+// conversation-linked ("conversations", "cards?conversationId=", "cards").
 
 let created = 0;
 const nextId = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${++created}`;
@@ -71,13 +72,6 @@ function edit(ctx: Context) {
 }
 
 export const commentRoutes: RouteTable = {
-  'GET users/find': ({ data, query }) => {
-    const term = (query.get('term') ?? '').toLowerCase();
-    const users = data.users
-      .filter((u) => u.name.toLowerCase().includes(term))
-      .map(({ _id, name, emails, avatar, mainGroup }) => ({ _id, name, emails, avatar, mainGroup }));
-    return ok({ users });
-  },
   // The base answers a channel's cards; comments come by parent or by conversation.
   'GET cards': (ctx) => {
     const { data, query } = ctx;
@@ -97,15 +91,17 @@ export const commentRoutes: RouteTable = {
     const channel = findChannel(data, query.get('channelId') ?? '');
     return ok({ cards: channel ? (channel.cards ?? []) : [] });
   },
+  // A card with a parent is a comment; any other new card is a post.
   'POST card': (ctx) => {
     const parent = ctx.body.parent;
-    if (typeof parent !== 'string' || !parent) return status(400, 'parent wanted');
+    if (typeof parent !== 'string' || !parent) return postingRoutes['POST card'](ctx);
     return create(ctx, { parent });
   },
   'PUT card': edit,
-  'DELETE card': ({ data, query, user }) => {
+  'DELETE card': (ctx) => {
+    const { data, query, user } = ctx;
     const index = data.comments.findIndex((c) => c._id === query.get('id'));
-    if (index === -1) return status(404, 'no such comment');
+    if (index === -1) return detailRoutes['DELETE card'](ctx);
     if (data.comments[index].authorId !== user!._id) return status(403, 'not your comment');
     data.comments.splice(index, 1);
     return ok({ deleted: 1 });

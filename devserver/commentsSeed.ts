@@ -1,21 +1,4 @@
-import type { Card, User } from './seed';
-
-// Colleagues who write the seeded comments (and whom the mention suggestions find).
-export function commentUsers(): User[] {
-  const colleague = (_id: string, name: string, email: string): User => ({
-    _id,
-    name,
-    emails: [email],
-    permissions: ['skipGdpr'],
-    mainGroup: { _id: 'g-ops', name: 'Operations' },
-    verified: true,
-  });
-  return [
-    colleague('u-bea', 'Bea Bauer', 'bea@example.com'),
-    colleague('u-cem', 'Cem Çelik', 'cem@example.com'),
-    colleague('u-dan', 'Dan [Ops] Doe', 'dan@example.com'),
-  ];
-}
+import type { Card } from './seed';
 
 // A stored comment: `authorId` stays on the server; answers carry `isMine` instead.
 export type StoredComment = Card & { authorId: string };

@@ -22,14 +22,14 @@ test('the comments screen posts a comment with a mention picked from the suggest
 
   const input = page.getByTestId('comments-input');
   await input.click();
-  await input.pressSequentially('Thanks @be');
-  await expect(page.getByTestId('mention-suggestion-u-bea')).toBeVisible();
-  expect((await fixture.requests('users/find')).map((r) => r.path)).toContain('users/find?term=be');
+  await input.pressSequentially('Thanks @bo');
+  await expect(page.getByTestId('mention-suggestion-u-bo')).toBeVisible();
+  expect((await fixture.requests('users/find')).map((r) => r.path)).toContain('users/find?term=bo');
   await shot(page, 'comments-suggestions');
   await audit(page);
-  await page.getByTestId('mention-suggestion-u-bea').click();
+  await page.getByTestId('mention-suggestion-u-bo').click();
   await expect(page.getByTestId('mention-suggestions')).toHaveCount(0);
-  await expect(input).toHaveValue('Thanks @Bea Bauer');
+  await expect(input).toHaveValue('Thanks @Bo Berg');
   await page.getByTestId('comments-send').click();
 
   await expect(input).toHaveValue('');
@@ -41,10 +41,10 @@ test('the comments screen posts a comment with a mention picked from the suggest
     form: 'comment',
     parent: 'card-image',
     published: true,
-    elements: [{ type: 'text', text: 'Thanks {@}[Bea Bauer](u-bea)' }],
+    elements: [{ type: 'text', text: 'Thanks {@}[Bo Berg](u-bo)' }],
   });
   // The new comment shows its mention as a link, never the markup.
-  await expect(page.getByText('@Bea Bauer')).toBeVisible();
+  await expect(page.getByText('@Bo Berg')).toBeVisible();
   await expect(page.getByText(/\{@\}/)).toHaveCount(0);
   await shot(page, 'comments-posted');
 });

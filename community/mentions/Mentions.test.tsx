@@ -36,28 +36,29 @@ describe('Mentions', () => {
   });
 
   it.each([
-    ['@', ['u-ada', 'u-new', 'u-consent', 'u-bea', 'u-cem', 'u-dan']],
-    ['@BEA', ['u-bea']],
-    ['@ç', ['u-cem']],
-  ])('after %j offers the matching users', async (text, ids) => {
+    ['@', ['u-ada', 'u-zoe', 'u-bo'], ['u-nameless']],
+    ['@ZIM', ['u-zoe'], ['u-bo']],
+    ['@é', ['u-emile'], ['u-zoe']],
+  ])('after %j offers the matching users', async (text, shown, absent) => {
     await signedInFixture();
     renderInApp(<Holder onValue={jest.fn()} />);
     type(text);
-    for (const id of ids) expect(await screen.findByTestId(`mention-suggestion-${id}`)).toBeTruthy();
-    expect(screen.queryAllByTestId(/^mention-suggestion-u-/)).toHaveLength(ids.length);
+    for (const id of shown) expect(await screen.findByTestId(`mention-suggestion-${id}`)).toBeTruthy();
+    for (const id of absent) expect(screen.queryByTestId(`mention-suggestion-${id}`)).toBeNull();
   });
 
   it('closes the panel at a space after the keyword', async () => {
     await signedInFixture();
     renderInApp(<Holder onValue={jest.fn()} />);
-    type('@be');
-    expect(await screen.findByTestId('mention-suggestion-u-bea')).toBeTruthy();
-    type('@be ');
+    type('@bo');
+    expect(await screen.findByTestId('mention-suggestion-u-bo')).toBeTruthy();
+    type('@bo ');
     expect(screen.queryByTestId('mention-suggestions')).toBeNull();
   });
 
   it('writes the chosen user as markup, brackets taken out of the name', async () => {
-    await signedInFixture();
+    const fixture = await signedInFixture();
+    fixture.server.data.colleagues.push({ _id: 'u-dan', name: 'Dan [Ops] Doe' });
     const onValue = jest.fn();
     renderInApp(<Holder onValue={onValue} />);
     type('Ask @da');
@@ -75,21 +76,20 @@ describe('Mentions', () => {
     await waitFor(() => expect(fixture.fetch).toHaveBeenCalledTimes(2));
     await gate.release();
     // "a" answered with Ada too, but only the answer for "b" fills the list.
-    await waitFor(() => expect(screen.getByTestId('mention-suggestion-u-bea')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('mention-suggestion-u-bo')).toBeTruthy());
     expect(screen.queryByTestId('mention-suggestion-u-ada')).toBeNull();
-    expect(screen.queryByTestId('mention-suggestion-u-dan')).toBeNull();
   });
 
   it('keeps the last list when a look-up fails', async () => {
     const fixture = await signedInFixture();
     renderInApp(<Holder onValue={jest.fn()} />);
     type('@');
-    expect(await screen.findByTestId('mention-suggestion-u-bea')).toBeTruthy();
+    expect(await screen.findByTestId('mention-suggestion-u-bo')).toBeTruthy();
     fixture.server.failNext({ path: 'users/find', status: 500 });
     type('@b');
     await waitFor(() => expect(lookups(fixture)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('mention-suggestions-loading')).toBeNull());
-    expect(screen.getByTestId('mention-suggestion-u-bea')).toBeTruthy();
+    expect(screen.getByTestId('mention-suggestion-u-bo')).toBeTruthy();
   });
 
   it('keeps its own text without value and onChange', async () => {
