@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { commentRoutes } from './comments';
 import { detailRoutes, serveDetailMedia } from './detail';
 import { activityRoutes } from './activities';
 import { parseMultipart } from './multipart';
@@ -262,7 +263,8 @@ export class FixtureServer {
 }
 
 // The tables of the features beyond sign-in, cards and reactions.
-const FEATURE_ROUTES: RouteTable[] = [detailRoutes, peopleRoutes, activityRoutes, postingRoutes];
+// Comments come last: their card paths hand what is not a comment to the tables before.
+const FEATURE_ROUTES: RouteTable[] = [detailRoutes, peopleRoutes, activityRoutes, postingRoutes, commentRoutes];
 
 const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};

@@ -1,3 +1,4 @@
+import { commentConversations, comments } from './commentsSeed';
 import { articles, detailChannels } from './detail';
 import { activities } from './activities';
 import { colleagues } from './people';
@@ -193,6 +194,8 @@ export function seed() {
     colleagues: colleagues(),
     activities: activities(),
     uploads: [] as StoredFile[],
+    comments: comments(),
+    commentConversations: commentConversations(),
   };
   data.channels.push(longChannel());
   data.reactions.push(...longChannelReactions('u-ada'));
@@ -234,6 +237,7 @@ export function allCards(data: Data): Card[] {
     }
   };
   walk(data.channels);
+  out.push(...data.comments);
   return out;
 }
 

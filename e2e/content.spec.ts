@@ -95,7 +95,7 @@ test('a card from the plain rows opens the card screen with its comment bar', as
   expect((await fixture.requests('card')).map((r) => r.path)).toEqual(['card?id=card-image&layout=page']);
   await shot(page, 'card-screen');
   await page.getByTestId('card-comment-bar').click();
-  await expect(page.getByTestId('placeholder-comments')).toBeVisible();
+  await expect(page.getByTestId('comments-input')).toBeVisible();
   // The overlay's sheet lies over the card screen, which stays drawn beneath.
   await expect(page.getByTestId('page-popup-sheet')).toBeVisible();
   await expect(page.getByTestId('card-page-scroll')).toBeVisible();

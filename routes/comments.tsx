@@ -1,5 +1,5 @@
-import { placeholder } from '../shell/Placeholder';
+import { CommentsPage } from '../content/comments/CommentsPage';
 
-export default placeholder('comments', 'overlay');
+export default CommentsPage;
 
 export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

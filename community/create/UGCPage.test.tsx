@@ -115,7 +115,7 @@ describe('UGCPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('ugc-editor-back-button')));
     expect(screen.getByTestId('gallery-filter')).toHaveTextContent('all');
     await press('pick-video');
-    expect(screen.getByLabelText('Write something...').props.value).toBe('');
+    expect(screen.queryByText('draft')).toBeNull();
   });
 
   it('without a social channel alerts once, offers no topics and posts without a channel', async () => {

@@ -1,34 +1,67 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useMentions } from 'react-native-controlled-mentions';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-type MentionsProps = { value?: string; onChange?: (value: string) => void; placeholder?: string };
+import { inputProps } from './inputProps';
+import { Suggestions } from './Suggestions';
+import { triggersConfig } from './triggersConfig';
 
 export type MentionsHandle = { focus(): void };
 
-// The multi-line text input of posts and comments; its value carries
-// mentions as markup. Without value and onChange it keeps its own text.
-export const Mentions = forwardRef<MentionsHandle, MentionsProps>(function Mentions(
-  { value, onChange, placeholder = 'Type your message...' },
-  ref,
-) {
+type MentionsProps = {
+  // The text with each mention in the markup "{@}[name](id)".
+  value?: string;
+  onChange?: (value: string) => void;
+  placeholder?: string;
+  ref?: Ref<MentionsHandle>;
+  testID?: string;
+  // What the field is for, for screen readers; the placeholder without one.
+  label?: string;
+};
+
+// A grey that keeps 4.5:1 on white.
+const PLACEHOLDER_GREY = 'dimgray';
+
+// The multi-line input in which posts and comments are written: "@" and the
+// start of a name offers matching colleagues above the field.
+export function Mentions({ value, onChange, placeholder = 'Type your message...', ref, testID = 'mentions-input', label }: MentionsProps) {
+  const [ownValue, setOwnValue] = useState('');
+  const controlled = value !== undefined && onChange !== undefined;
+  const mentioned = useMentions({
+    value: controlled ? value : ownValue,
+    onChange: controlled ? onChange : setOwnValue,
+    triggersConfig,
+  });
   const input = useRef<TextInput>(null);
-  const [own, setOwn] = useState('');
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
+
   return (
-    <TextInput
-      ref={input}
-      multiline
-      style={styles.input}
-      value={value ?? own}
-      onChangeText={onChange ?? setOwn}
-      placeholder={placeholder}
-      placeholderTextColor="#666"
-      accessibilityLabel={placeholder}
-      testID="mentions-input"
-    />
+    <View style={styles.container}>
+      <Suggestions {...mentioned.triggers.mention} />
+      <TextInput
+        ref={input}
+        multiline
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_GREY}
+        accessibilityLabel={label ?? placeholder}
+        style={styles.input}
+        testID={testID}
+        {...inputProps(mentioned)}
+      />
+    </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
-  input: { backgroundColor: 'white', maxHeight: 120, minHeight: 44, padding: 8, borderWidth: 1, borderColor: '#ccc', borderRadius: 8 },
+  container: { position: 'relative', borderWidth: 0, flex: 1 },
+  input: {
+    backgroundColor: 'white',
+    maxHeight: 100,
+    minHeight: 40,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontSize: 14,
+    color: '#333',
+  },
 });

@@ -1,7 +1,15 @@
-import { useGlobalModal } from '../../shell/modals/ModalController';
+import { Text } from 'react-native';
 
-// Registered under "test"; what it shows comes with its feature.
+import { T } from '../../shell/look/tokens';
+import { useGlobalModal } from '../../shell/modals/ModalController';
+import { framed, PopupFrame } from './PopupFrame';
+
+// Registered under "test": the bare frame, for trying the modal host out.
 export function CustomModal() {
-  useGlobalModal('test');
-  return null;
+  const [params, hide] = useGlobalModal('test');
+  return (
+    <PopupFrame visible={params !== null} onClose={hide} frame={framed.plain} label="Modal" testID="test-modal">
+      <Text style={T.Regular}>Modal</Text>
+    </PopupFrame>
+  );
 }

@@ -1,7 +1,14 @@
 import { useGlobalModal } from '../../shell/modals/ModalController';
+import { InDevelopment } from './InDevelopment';
+import { framed, PopupFrame } from './PopupFrame';
 
-// Registered under "hashtag"; what it shows comes with its feature.
+// Registered under "hashtag"; opened by a tap on a hashtag in a text.
 export function HashtagModal() {
-  useGlobalModal('hashtag');
-  return null;
+  const [params, hide] = useGlobalModal('hashtag');
+  const hashtag = typeof params?.hashtag === 'string' ? params.hashtag : '';
+  return (
+    <PopupFrame visible={params !== null} onClose={hide} frame={framed.plain} label="Hashtag" testID="hashtag-modal">
+      <InDevelopment text={`Hashtag Modal for ${hashtag}`} />
+    </PopupFrame>
+  );
 }

@@ -1,20 +1,64 @@
+import { User } from 'lucide-react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import { Avatar } from 'tamagui';
+import { z } from 'zod';
 
 import { C, D, T } from '../../shell/look/tokens';
-import type { IUser } from '../../shell/types';
-import { ProfileAvatar } from '../profile/ProfileAvatar';
 
-type MiniProfileProps = { user: IUser; onClose: () => void };
+const optionalText = z.string().nullish().catch(undefined);
+
+// What the panel reads of a user record; members of another kind count as missing.
+export const MiniProfileUserRecord = z.looseObject({
+  _id: z.string().optional().catch(undefined),
+  name: optionalText,
+  emails: z.array(z.string()).nullish().catch(undefined),
+  avatar: optionalText,
+  mainGroup: z.looseObject({ name: optionalText }).nullish().catch(undefined),
+});
+export type MiniProfileUser = z.infer<typeof MiniProfileUserRecord>;
+
+type MiniProfileProps = {
+  user: MiniProfileUser;
+  // Handed over by the holder; the panel itself has no control for it.
+  onClose?: () => void;
+};
+
+// The first character of every piece between single spaces, in capitals;
+// as many letters as the name has words.
+export function initialsOf(name: string | null | undefined): string {
+  return (name ?? '')
+    .split(' ')
+    .map((piece) => piece.charAt(0))
+    .join('')
+    .toUpperCase();
+}
+
+// White keeps 4.5:1 on this grey (plain "gray" gives 3.9:1).
+const FALLBACK_GREY = 'dimgray';
 
 export function MiniProfile({ user }: MiniProfileProps) {
+  const initials = initialsOf(user.name);
+  const email = user.emails?.[0];
   return (
     <View style={styles.panel} testID="mini-profile">
       <View style={styles.strip} />
       <View style={styles.content}>
-        <ProfileAvatar uri={user.avatar} name={user.name} size="10" borderColor="black10" label="profile-user-image" outline />
+        <Avatar circular size="10" borderWidth={1} borderColor="black10">
+          <Avatar.Image src={user.avatar ?? undefined} bg="white" accessibilityLabel="profile-user-image" alt="profile-user-image" />
+          <Avatar.Fallback delay={100} bg={FALLBACK_GREY} items="center" justify="center" testID="mini-profile-fallback">
+            <View style={StyleSheet.absoluteFill}>
+              <User color="white" size="100%" strokeWidth={0.5} />
+            </View>
+            {initials ? (
+              <Text style={styles.initials} testID="mini-profile-initials">
+                {initials}
+              </Text>
+            ) : null}
+          </Avatar.Fallback>
+        </Avatar>
         <Text style={[T.Title, styles.centred]}>{user.name || 'No name'}</Text>
-        <Text style={[T.Regular, styles.centred]}>{user.emails?.[0] ?? 'No email'}</Text>
-        {user.mainGroup ? <Text style={[T.Regular, styles.centred, styles.group]}>{user.mainGroup.name || 'No group'}</Text> : null}
+        <Text style={[T.Regular, styles.centred]}>{email || 'No email'}</Text>
+        {user.mainGroup ? <Text style={[T.Regular, styles.group]}>{user.mainGroup.name || 'No group'}</Text> : null}
       </View>
     </View>
   );
@@ -25,5 +69,6 @@ const styles = StyleSheet.create({
   strip: { position: 'absolute', top: 0, left: 0, right: 0, height: 100, backgroundColor: C.Accent },
   content: { alignItems: 'center', gap: D.Small },
   centred: { textAlign: 'center' },
-  group: { color: C.Dark, opacity: 0.7 },
+  group: { textAlign: 'center', color: C.Dark, opacity: 0.7 },
+  initials: { position: 'absolute', bottom: 6, color: 'white', fontSize: 28 },
 });

@@ -1,32 +1,26 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '../../shell/controls/Dialog';
-import { C, D, T } from '../../shell/look/tokens';
+import { D, T } from '../../shell/look/tokens';
+import { DialogButton } from './DialogButton';
 
 type DeleteCommentProps = {
   openDialog: boolean;
   setOpenDialog: (open: boolean) => void;
+  // The caller deletes and decides whether the dialog closes.
   onYes: () => void;
 };
 
-// The delete confirmation; the caller deletes and decides whether it closes.
+// The confirmation before a comment or post of the user's own is deleted.
 export function DeleteComment({ openDialog, setOpenDialog, onYes }: DeleteCommentProps) {
+  const close = () => setOpenDialog(false);
   return (
-    <Dialog isVisible={openDialog} onClose={() => setOpenDialog(false)} height={200} direction="bottom">
-      <View style={styles.body}>
+    <Dialog isVisible={openDialog} onClose={close} direction="bottom" height={200}>
+      <View style={styles.body} testID="delete-dialog">
         <Text style={T.Regular}>Are you sure you want to delete?</Text>
         <View style={styles.row}>
-          <Pressable
-            style={[styles.button, styles.no]}
-            onPress={() => setOpenDialog(false)}
-            accessibilityRole="button"
-            testID="delete-dialog-no-button"
-          >
-            <Text style={[T.Button, { color: C.Light }]}>No, cancel</Text>
-          </Pressable>
-          <Pressable style={[styles.button, styles.yes]} onPress={onYes} accessibilityRole="button" testID="delete-dialog-yes-button">
-            <Text style={T.Button}>Yes, delete</Text>
-          </Pressable>
+          <DialogButton title="No, cancel" onPress={close} filled testID="delete-dialog-no-button" />
+          <DialogButton title="Yes, delete" onPress={onYes} filled={false} testID="delete-dialog-yes-button" />
         </View>
       </View>
     </Dialog>
@@ -34,9 +28,6 @@ export function DeleteComment({ openDialog, setOpenDialog, onYes }: DeleteCommen
 }
 
 const styles = StyleSheet.create({
-  body: { padding: D.Medium, gap: D.Medium, alignItems: 'center' },
+  body: { flex: 1, padding: D.Medium, gap: D.Medium, alignItems: 'center' },
   row: { flexDirection: 'row', gap: D.Medium },
-  button: { minWidth: 120, padding: D.Small, borderRadius: D.Small, alignItems: 'center' },
-  no: { backgroundColor: C.Dark },
-  yes: { backgroundColor: C.Light, borderWidth: 1, borderColor: C.Dark },
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TamaguiProvider } from 'tamagui';
@@ -118,10 +118,10 @@ describe('Developer', () => {
     expect(rendered.getPathname()).toBe('/_sitemap');
   });
 
-  it('shows the gaps of the sample user and logs its closing', async () => {
+  it('shows the gaps of the sample user in the mini profile', async () => {
     await renderDeveloper();
-    for (const line of ['No name', 'No email', 'No group']) expect(screen.getByText(line)).toBeTruthy();
-    fireEvent.press(screen.getByText('Close'));
-    expect(console.log).toHaveBeenCalledWith('close');
+    const profile = within(screen.getByTestId('developer-sample-profile'));
+    for (const line of ['No name', 'No email', 'No group']) expect(profile.getByText(line)).toBeTruthy();
+    expect(profile.getByTestId('mini-profile')).toBeTruthy();
   });
 });

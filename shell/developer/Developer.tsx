@@ -1,8 +1,8 @@
 import { Link } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MiniProfile } from '../../community/modals/MiniProfile';
 import { appConfig } from '../config';
-import { Avatar } from '../controls/Avatar';
 import { ScreenContent } from '../controls/ScreenContent';
 import { C, D, T } from '../look/tokens';
 import { useNav } from '../navigation';
@@ -19,7 +19,7 @@ type SampleGroup = { type: 'ui'; _id: string; name: string | null };
 type SampleUser = { type: 'ui'; _id: string; name: string | null; avatar: string; mainGroup: SampleGroup };
 
 // A user record with only the members a list row can count on, to see how
-// the small profile copes with the gaps.
+// the mini profile copes with the gaps.
 const SAMPLE_USER: SampleUser = {
   type: 'ui',
   _id: '1',
@@ -43,22 +43,6 @@ function ActionButton({ label, onPress, testID }: { label: string; onPress: () =
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.action} testID={testID}>
       <Text style={styles.actionText}>{label}</Text>
     </Pressable>
-  );
-}
-
-function SampleProfile({ user }: { user: SampleUser }) {
-  return (
-    <View style={styles.profileBox} testID="developer-sample-profile">
-      <Avatar source={user.avatar} name={user.name ?? ''} size={48} />
-      <View style={styles.profileLines}>
-        <Text style={styles.line}>{user.name ?? 'No name'}</Text>
-        <Text style={styles.line}>No email</Text>
-        <Text style={styles.line}>{user.mainGroup.name ?? 'No group'}</Text>
-      </View>
-      <Pressable onPress={() => console.log('close')} accessibilityRole="button" hitSlop={D.Small} testID="developer-sample-profile-close">
-        <Text style={styles.close}>Close</Text>
-      </Pressable>
-    </View>
   );
 }
 
@@ -92,7 +76,9 @@ export function Developer() {
           </View>
           <ActionButton label="Go to Onboarding" onPress={() => nav.navigate('onboarding')} testID="developer-onboarding-button" />
           <ActionButton label="Go to Reel" onPress={() => nav.navigate('reel')} testID="developer-reel-button" />
-          <SampleProfile user={SAMPLE_USER} />
+          <View style={styles.profileBox} testID="developer-sample-profile">
+            <MiniProfile user={SAMPLE_USER} onClose={() => console.log('close')} />
+          </View>
           <StorageManager />
         </View>
       </ScreenContent>
@@ -113,7 +99,5 @@ const styles = StyleSheet.create({
   line: { ...T.Regular },
   action: { backgroundColor: ACTION_BLUE, borderRadius: D.Small, padding: D.Small, alignItems: 'center' },
   actionText: { ...T.Button, fontSize: 16, color: '#FFF', ...LEGIBLE_ON_COLOUR },
-  profileBox: { flexDirection: 'row', alignItems: 'center', gap: D.Small, borderWidth: 1, borderColor: 'red', padding: D.Small },
-  profileLines: { flex: 1 },
-  close: { ...T.Small, textDecorationLine: 'underline' },
+  profileBox: { borderWidth: 1, borderColor: 'red' },
 });

@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TamaguiProvider } from 'tamagui';
+
+import { ModalController } from '../../shell/modals/ModalController';
+import { Modals } from '../../shell/modals/Modals';
+import { uiKitConfig } from '../../shell/uiKitConfig';
+import { initialsOf, MiniProfile } from './MiniProfile';
+
+function renderHost() {
+  render(
+    <TamaguiProvider config={uiKitConfig} defaultTheme="light">
+      <Modals />
+    </TamaguiProvider>,
+  );
+}
+
+const show = (name: string, params?: Record<string, unknown>) => act(() => ModalController.showModal(name, params));
+
+const ann = { _id: 'u-ann', name: 'ann lee', emails: ['ann@example.com', 'second@example.com'], mainGroup: { name: 'Sales' } };
+
+describe('the app-wide popups', () => {
+  it('shows the mini profile of a user record and a placeholder for a bare identifier afterwards', () => {
+    renderHost();
+    show('mention', { user: ann });
+    expect(screen.getByTestId('mini-profile')).toBeTruthy();
+    expect(screen.getByText('ann@example.com')).toBeTruthy();
+    expect(screen.queryByText('second@example.com')).toBeNull();
+    // A tap on the profile itself closes the popup.
+    fireEvent.press(screen.getByTestId('mention-modal-overlay'));
+    expect(screen.queryByTestId('mini-profile')).toBeNull();
+    show('mention', { userId: 'u42' });
+    expect(screen.getByText('In development')).toBeTruthy();
+    expect(screen.getByText('Mention Modal for user-id:u42')).toBeTruthy();
+    expect(screen.queryByText('ann lee')).toBeNull();
+  });
+
+  it.each([
+    ['hashtag', { hashtag: '##townhall' }, 'Hashtag Modal for ##townhall'],
+    ['test', { ignored: true }, 'Modal'],
+  ])('opens "%s" and closes it by the back action', (name, params, text) => {
+    renderHost();
+    show(name, params);
+    expect(screen.getByText(text)).toBeTruthy();
+    const modal = screen.UNSAFE_getAllByProps({ transparent: true }).find((node) => node.props.visible);
+    act(() => modal?.props.onRequestClose());
+    expect(screen.queryByText(text)).toBeNull();
+  });
+});
+
+describe('MiniProfile', () => {
+  const draw = (user: Parameters<typeof MiniProfile>[0]['user']) =>
+    render(
+      <TamaguiProvider config={uiKitConfig} defaultTheme="light">
+        <MiniProfile user={user} />
+      </TamaguiProvider>,
+    );
+
+  it.each([
+    [{ name: 'Ann' }, ['Ann', 'No email'], ['No group']],
+    [{ name: '', emails: [], mainGroup: {} }, ['No name', 'No email', 'No group'], []],
+    [{ name: 'Bo', emails: ['bo@example.com'], mainGroup: { name: 'Ops' } }, ['Bo', 'bo@example.com', 'Ops'], ['No email']],
+  ])('draws %j', (user, shown, absent) => {
+    draw(user);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it.each([
+    ['ann lee marsh', 'ALM'],
+    ['ann  lee', 'AL'],
+    [undefined, ''],
+  ])('initials of %j are %j', (name, initials) => {
+    expect(initialsOf(name)).toBe(initials);
+  });
+});
