@@ -1,3 +1,5 @@
+import { colleagues, inboxSeed } from './inboxSeed';
+
 // Seeded, in-memory data of the fixture server. `seed()` builds a fresh copy;
 // the server keeps one and a test can reset it.
 
@@ -159,28 +161,15 @@ function settings() {
   };
 }
 
-function notifications() {
-  return [
-    {
-      _id: 'n-1',
-      type: 'Push Notify',
-      state: 'sent',
-      title: 'Welcome',
-      message: 'Have a look around.',
-      timestamp: '2026-12-01T08:00:00.000Z',
-      data: { actions: [] },
-    },
-  ];
-}
-
 export function seed() {
   const data = {
     users: users(),
     channels: channels(),
     settings: settings(),
-    notifications: notifications(),
     reactions: reactions(),
+    ...inboxSeed(),
   };
+  data.users.push(...colleagues());
   for (const r of data.reactions) syncReactions(data, r.card, r.user);
   return data;
 }

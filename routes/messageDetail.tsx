@@ -1,3 +1,3 @@
-import { placeholder } from '../shell/Placeholder';
+import { MessageDetailPage } from '../community/conversations/MessageDetailPage';
 
-export default placeholder('messageDetail');
+export default MessageDetailPage;

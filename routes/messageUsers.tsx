@@ -1,3 +1,3 @@
-import { placeholder } from '../shell/Placeholder';
+import { MessageUsersPage } from '../community/conversations/MessageUsersPage';
 
-export default placeholder('messageUsers');
+export default MessageUsersPage;

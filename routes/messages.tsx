@@ -1,3 +1,3 @@
-import { placeholder } from '../shell/Placeholder';
+import { MessagesPage } from '../community/inbox/MessagesPage';
 
-export default placeholder('messages');
+export default MessagesPage;
