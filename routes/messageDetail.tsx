@@ -1,3 +1,5 @@
 import { MessageDetailPage } from '../community/conversations/MessageDetailPage';
 
 export default MessageDetailPage;
+
+export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

@@ -1,42 +1,40 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-export const ConvoUserSchema = z.object({
-  _id: z.string().min(1),
-  name: z.string().optional().catch(undefined),
-  avatar: z.string().optional().catch(undefined),
-});
+import { flag, listOf, listOrEmpty, optional, optionalList, readAs, text } from '../../shell/records/read';
+
+const id = z.string().check(z.minLength(1));
+
+export const ConvoUserSchema = z.object({ _id: id, name: text, avatar: text });
 
 // A direct conversation between users, or a system one named by its
 // service. A record the server has not stored yet carries `t` "new" and,
 // when direct, the user to write to.
 export const ConversationSchema = z
   .looseObject({
-    _id: z.string().min(1).optional(),
+    _id: optional(id),
     type: z.enum(['direct', 'system']),
-    users: z.array(z.unknown()).optional().catch(undefined).transform((users) =>
-      (users ?? []).flatMap((user) => {
-        const parsed = ConvoUserSchema.safeParse(user);
-        return parsed.success ? [parsed.data] : [];
-      }),
-    ),
-    system: z.string().optional(),
-    t: z.string().optional(),
-    otherUser: ConvoUserSchema.optional(),
-    cardId: z.string().optional(),
+    users: listOrEmpty(ConvoUserSchema),
+    system: text,
+    t: text,
+    otherUser: optional(ConvoUserSchema),
+    cardId: text,
   })
-  .refine((c) => (c.t === 'new' ? (c.type === 'direct' ? Boolean(c.otherUser) : Boolean(c.system)) : Boolean(c._id)), {
-    message: 'a stored conversation has an identifier; an unsaved one names its partner or service',
-  });
+  .check(
+    z.refine((c) => (c.t === 'new' ? (c.type === 'direct' ? Boolean(c.otherUser) : Boolean(c.system)) : Boolean(c._id)), {
+      message: 'a stored conversation has an identifier; an unsaved one names its partner or service',
+    }),
+  );
 
 // A message is a card of its conversation; its text is its first element's.
 export const MessageSchema = z.looseObject({
-  _id: z.string().min(1),
-  elements: z
-    .array(z.looseObject({ text: z.string().optional().catch(undefined) }))
-    .optional()
-    .catch(undefined),
-  isMine: z.boolean().optional().catch(undefined),
+  _id: id,
+  elements: optionalList(z.looseObject({ text })),
+  isMine: flag,
 });
+
+const ThreadEntry = z.object({ cards: listOf(MessageSchema) });
+const Colleagues = listOf(ConvoUserSchema);
+const Conversations = z.object({ direct: listOf(z.object({ users: listOrEmpty(ConvoUserSchema) })) });
 
 export type ConvoUser = z.infer<typeof ConvoUserSchema>;
 export type Conversation = z.infer<typeof ConversationSchema>;
@@ -44,43 +42,21 @@ export type Message = z.infer<typeof MessageSchema>;
 
 export const isUnsaved = (conversation: Conversation): boolean => conversation.t === 'new';
 
-export function parseConversation(value: unknown): Conversation | undefined {
-  const parsed = ConversationSchema.safeParse(value);
-  return parsed.success ? parsed.data : undefined;
-}
+export const parseConversation = (value: unknown): Conversation | undefined => readAs(ConversationSchema, value);
 
-export function parseMessage(value: unknown): Message | undefined {
-  const parsed = MessageSchema.safeParse(value);
-  return parsed.success ? parsed.data : undefined;
-}
+export const parseMessage = (value: unknown): Message | undefined => readAs(MessageSchema, value);
 
 // A thread answer is a list whose first entry carries the messages.
-export function parseThreadAnswer(answer: unknown): Message[] {
-  const first = Array.isArray(answer) ? (answer[0] as unknown) : undefined;
-  const cards = z.object({ cards: z.array(z.unknown()) }).safeParse(first);
-  if (!cards.success) return [];
-  return cards.data.cards.flatMap((card) => {
-    const message = parseMessage(card);
-    return message ? [message] : [];
-  });
-}
+export const parseThreadAnswer = (answer: unknown): Message[] =>
+  readAs(ThreadEntry, Array.isArray(answer) ? answer[0] : undefined)?.cards ?? [];
 
-export const parseUsers = (answer: unknown): ConvoUser[] =>
-  (Array.isArray(answer) ? answer : []).flatMap((user) => {
-    const parsed = ConvoUserSchema.safeParse(user);
-    return parsed.success ? [parsed.data] : [];
-  });
+export const parseUsers = (answer: unknown): ConvoUser[] => readAs(Colleagues, answer) ?? [];
 
-// The identifiers of everybody the user already writes to directly.
+// The identifiers of everybody the user already writes to directly; an
+// answer without `direct` counts as no conversations.
 export function directMembers(answer: unknown): Set<string> {
-  const direct = z.object({ direct: z.array(z.unknown()) }).safeParse(answer);
-  const ids = new Set<string>();
-  if (!direct.success) return ids;
-  for (const convo of direct.data.direct) {
-    const users = z.object({ users: z.array(z.unknown()) }).safeParse(convo);
-    if (users.success) for (const user of parseUsers(users.data.users)) ids.add(user._id);
-  }
-  return ids;
+  const direct = readAs(Conversations, answer)?.direct ?? [];
+  return new Set(direct.flatMap((convo) => convo.users.map((user) => user._id)));
 }
 
 // The first member who is not the signed-in user.

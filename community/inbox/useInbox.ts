@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { apiGet, apiPut, describeFailure } from '../../shell/api';
-import { isAllowedFromOutside, useNav } from '../../shell/navigation';
+import { openFromOutside, useNav } from '../../shell/navigation';
 import { useStore } from '../../shell/store/Store';
 import {
   NOTIFICATION_STATES,
@@ -51,7 +51,7 @@ export function useInbox(): Inbox {
   });
   const notifications = useMemo(() => query.data ?? [], [query.data]);
 
-  const put = useMutation({
+  const { mutate: putRead } = useMutation({
     mutationFn: (id: string) => apiPut('/nfn', { state: NOTIFICATION_STATES.READ, notificationId: id }),
     // Not reported: the card stays read until the next load shows the server's state.
     onError: (error) => console.log('Marking the notification read failed:', describeFailure(error)),
@@ -66,7 +66,7 @@ export function useInbox(): Inbox {
 
   const markAsRead = useCallback(
     (id: string) => {
-      put.mutate(id);
+      putRead(id);
       client.setQueryData<INotification[]>(INBOX_KEY, (list) =>
         list?.map((n) => (n._id === id ? { ...n, state: NOTIFICATION_STATES.READ } : n)),
       );
@@ -75,19 +75,25 @@ export function useInbox(): Inbox {
         dispatch({ command: 'set-msg-count', params: { msgCount: count.current } });
       }
     },
-    [put, client, dispatch],
+    [putRead, client, dispatch],
   );
 
-  // A goto comes from the server: only the screens open to outside names are followed.
+  // A goto comes from the server: only the screens open to outside names are
+  // followed. Unlike a push notification, no screen means none.
   const follow = useCallback(
     (goto: INotificationAction['goto']) => {
-      const screen = goto?.screen;
-      if (isAllowedFromOutside(screen)) nav.navigate(screen, goto?.params);
+      if (goto?.screen) openFromOutside(nav, goto.screen, goto.params ?? {});
     },
     [nav],
   );
 
-  const find = useCallback((id: string) => notifications.find((n) => n._id === id), [notifications]);
+  // The handlers read the list through this, so they stay the same while it
+  // changes and the cards that did not change are not drawn again.
+  const list = useRef(notifications);
+  useLayoutEffect(() => {
+    list.current = notifications;
+  }, [notifications]);
+  const find = useCallback((id: string) => list.current.find((n) => n._id === id), []);
 
   const handleNotificationPress = useCallback(
     (id: string) => {
