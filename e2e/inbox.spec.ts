@@ -124,3 +124,28 @@ test('the header dot follows the count', async ({ page }) => {
   await expect(page.getByTestId('header-messages-dot')).toHaveCount(0);
   await shot(page, 'shell-no-dot');
 });
+
+test('a failed load offers a retry that loads the list', async ({ page }) => {
+  await signIn(page);
+  await fixture.failNext('nfn', 500);
+  await openInbox(page);
+  await expect(page.getByTestId('messages-retry')).toBeVisible();
+  await expect(page.getByTestId('notifications-loading')).toHaveCount(0);
+  await expect(page.getByTestId('header-messages-dot')).toHaveCount(1);
+  await shot(page, 'inbox-failed');
+  await audit(page);
+  await page.getByTestId('messages-retry').click();
+  await expect(page.getByTestId('messages-count')).toHaveText('5 Notifications');
+  await expect(page.getByTestId('messages-retry')).toHaveCount(0);
+});
+
+test('the inbox counts in the plural forms of Polish', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('language', 'pl-PL'));
+  await signIn(page);
+  await openInbox(page);
+  await expect(page.getByTestId('messages-count')).toHaveText('5 powiadomień');
+  await expect(page.getByTestId('messages-new-count')).toHaveText('(3 nowe)');
+  await expect(page.getByText('wczoraj')).toBeVisible();
+  await shot(page, 'inbox-polish');
+  await audit(page);
+});
