@@ -7,7 +7,6 @@ import { i18n, i18nInstance } from '../i18n';
 import { newQueryClient, QueryProvider } from '../shell/query';
 import { Context } from '../shell/store/Store';
 import { initialState, Reducer, type TypeCommand, type TypeStore } from '../shell/store/state';
-import * as tokens from '../shell/tokens';
 import { uiKitConfig } from '../shell/uiKitConfig';
 
 // Component tests of this folder: the screen under the app's providers,
@@ -31,8 +30,7 @@ export async function renderInApp(ui: ReactElement, start: Partial<TypeStore> = 
   await i18nInstance;
   await i18n.changeLanguage('en-US');
   const server = fixture ?? installFixtureFetch();
-  const { accessToken } = server.server.tokensFor('u-ada');
-  jest.spyOn(tokens, 'readAccessToken').mockResolvedValue(accessToken);
+  await server.signIn('u-ada');
   const user = server.server.userById('u-ada');
   const view = render(
     <TamaguiProvider config={uiKitConfig} defaultTheme="light">
