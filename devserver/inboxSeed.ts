@@ -21,7 +21,7 @@ const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3600 * 1000).t
 const ADA: ConvoUser = { _id: 'u-ada', name: 'Ada Lovelace' };
 const GRACE: ConvoUser = { _id: 'u-grace', name: 'Grace Hopper' };
 
-export function colleagues(): User[] {
+export function groupColleagues(): User[] {
   const colleague = (_id: string, name: string, email: string): User => ({
     _id,
     name,

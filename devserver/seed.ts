@@ -1,7 +1,14 @@
-import { colleagues, inboxSeed } from './inboxSeed';
+import { articles, detailChannels } from './detail';
+import { activities } from './activities';
+import { colleagues } from './people';
+import type { StoredFile } from './posting';
+import { clips } from './clipsSeed';
+import { groupColleagues, inboxSeed } from './inboxSeed';
 
 // Seeded, in-memory data of the fixture server. `seed()` builds a fresh copy;
 // the server keeps one and a test can reset it.
+
+import { longChannel, longChannelReactions } from './longChannel';
 
 export type User = {
   _id: string;
@@ -142,8 +149,9 @@ function channels(): Channel[] {
       icon: picture('icon-social'),
       ugc: true,
       cards: posts(1000),
-      children: [{ _id: 'ch-social-reels', name: 'Reels', reel: true, layout: 'reels', cards: posts(6).map((p) => ({ ...p, _id: `reel-${p._id}` })), children: [] }],
+      children: [{ _id: 'ch-social-reels', name: 'Reels', reel: true, layout: 'reels', cards: clips(API), children: [] }],
     },
+    ...detailChannels(),
   ];
 }
 
@@ -167,9 +175,15 @@ export function seed() {
     channels: channels(),
     settings: settings(),
     reactions: reactions(),
+    articles: articles(),
+    colleagues: colleagues(),
+    activities: activities(),
+    uploads: [] as StoredFile[],
     ...inboxSeed(),
   };
-  data.users.push(...colleagues());
+  data.users.push(...groupColleagues());
+  data.channels.push(longChannel());
+  data.reactions.push(...longChannelReactions('u-ada'));
   for (const r of data.reactions) syncReactions(data, r.card, r.user);
   return data;
 }
