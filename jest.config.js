@@ -1,8 +1,8 @@
 const preset = require('jest-expo/android/jest-preset');
 
-// The UI kit and the icon set ship untranspiled ES modules (some as .mjs):
+// The UI kit, the icon set and the plural rules ship untranspiled ES modules (some as .mjs):
 // let babel see them too, on top of the preset's own exceptions.
-const extraModules = ['tamagui', '@tamagui', 'lucide-react-native', 'react-native-svg'];
+const extraModules = ['tamagui', '@tamagui', 'lucide-react-native', 'react-native-svg', '@formatjs'];
 const [first, ...rest] = preset.transformIgnorePatterns;
 const scriptTransform = preset.transform['\\.[jt]sx?$'];
 

@@ -6,6 +6,7 @@ import { activityRoutes } from './activities';
 import { parseMultipart } from './multipart';
 import { peopleRoutes } from './people';
 import { serveMedia } from './media';
+import { inboxRoutes, threadAnswer } from './inbox';
 import { solidPng } from './png';
 import { loggedBody, postingRoutes, uploadedFile } from './posting';
 import { allCards, findChannel, seed, syncReactions, type Data, type Reaction, type User } from './seed';
@@ -152,7 +153,9 @@ export class FixtureServer {
       const channel = findChannel(data, query.get('id') ?? '');
       return channel ? ok({ channel }) : status(404, 'no such channel');
     },
-    'GET cards': ({ data, query }) => {
+    'GET cards': ({ data, query, user }) => {
+      const conversationId = query.get('conversationId');
+      if (conversationId) return ok(threadAnswer(data, conversationId, user!._id) ?? []);
       const channel = findChannel(data, query.get('channelId') ?? '');
       return ok({ cards: channel ? (channel.cards ?? []) : [] });
     },
@@ -189,7 +192,6 @@ export class FixtureServer {
       syncReactions(data, card, user!._id);
       return ok({ removed: before - data.reactions.length });
     },
-    'GET nfn': ({ data }) => ok(data.notifications),
     'PUT nfn': ({ data, body }) => {
       const ids = new Set([body.notificationId, ...(Array.isArray(body.ids) ? body.ids : [body.id])]);
       for (const n of data.notifications) if (ids.has(n._id) && typeof body.state === 'string') n.state = body.state;
@@ -224,6 +226,12 @@ export class FixtureServer {
         body: typeof body.body === 'string' ? body.body : undefined,
       });
       return ok({});
+    },
+    // A notification for the signed-in user's inbox, first in the list.
+    'POST notification': (body) => {
+      const notification = { ...body, _id: String(body._id ?? `n-${Date.now()}`) } as Data['notifications'][number];
+      this.data.notifications.unshift(notification);
+      return ok(notification);
     },
     'GET requests': (_, query) => {
       const path = query.get('path');
@@ -264,7 +272,7 @@ export class FixtureServer {
 
 // The tables of the features beyond sign-in, cards and reactions.
 // Comments come last: their card paths hand what is not a comment to the tables before.
-const FEATURE_ROUTES: RouteTable[] = [detailRoutes, peopleRoutes, activityRoutes, postingRoutes, commentRoutes];
+const FEATURE_ROUTES: RouteTable[] = [detailRoutes, peopleRoutes, activityRoutes, postingRoutes, inboxRoutes, commentRoutes];
 
 const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};

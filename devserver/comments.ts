@@ -1,6 +1,7 @@
 import { ok, status, type Context, type RouteTable } from './api';
 import type { StoredComment } from './commentsSeed';
 import { detailRoutes } from './detail';
+import { inboxRoutes, threadAnswer } from './inbox';
 import { postingRoutes } from './posting';
 import { findChannel } from './seed';
 
@@ -85,6 +86,10 @@ export const commentRoutes: RouteTable = {
       return ok({ cards: list.map((c) => served(ctx, c)) });
     }
     if (conversationId !== null) {
+      // A message thread of the inbox, unless it is a card's comment conversation.
+      if (!data.commentConversations.some((c) => c._id === conversationId)) {
+        return ok(threadAnswer(data, conversationId, ctx.user!._id) ?? []);
+      }
       const list = data.comments.filter((c) => c.conversation === conversationId);
       return ok([{ _id: conversationId, cards: list.map((c) => served(ctx, c)) }]);
     }
@@ -106,11 +111,16 @@ export const commentRoutes: RouteTable = {
     data.comments.splice(index, 1);
     return ok({ deleted: 1 });
   },
-  'GET conversations': ({ data, query }) => {
+  // Conversations of a card hold its comments; the others are the inbox's.
+  'GET conversations': (ctx) => {
+    const { data, query } = ctx;
+    if (!query.has('cardId')) return inboxRoutes['GET conversations'](ctx);
     const found = data.commentConversations.find((c) => c.cardId === query.get('cardId'));
     return ok(found ?? null);
   },
-  'POST conversations': ({ data, body }) => {
+  'POST conversations': (ctx) => {
+    const { data, body } = ctx;
+    if (body.cardId === undefined) return inboxRoutes['POST conversations'](ctx);
     const cardId = body.cardId;
     if (typeof cardId !== 'string' || !cardId) return status(400, 'cardId wanted');
     const conversation = { _id: nextId('conv'), cardId };

@@ -4,6 +4,7 @@ import { activities } from './activities';
 import { colleagues } from './people';
 import type { StoredFile } from './posting';
 import { clips } from './clipsSeed';
+import { groupColleagues, inboxSeed } from './inboxSeed';
 
 // Seeded, in-memory data of the fixture server. `seed()` builds a fresh copy;
 // the server keeps one and a test can reset it.
@@ -169,26 +170,11 @@ function settings() {
   };
 }
 
-function notifications() {
-  return [
-    {
-      _id: 'n-1',
-      type: 'Push Notify',
-      state: 'sent',
-      title: 'Welcome',
-      message: 'Have a look around.',
-      timestamp: '2026-12-01T08:00:00.000Z',
-      data: { actions: [] },
-    },
-  ];
-}
-
 export function seed() {
   const data = {
     users: users(),
     channels: channels(),
     settings: settings(),
-    notifications: notifications(),
     reactions: reactions(),
     articles: articles(),
     colleagues: colleagues(),
@@ -196,7 +182,9 @@ export function seed() {
     uploads: [] as StoredFile[],
     comments: comments(),
     commentConversations: commentConversations(),
+    ...inboxSeed(),
   };
+  data.users.push(...groupColleagues());
   data.channels.push(longChannel());
   data.reactions.push(...longChannelReactions('u-ada'));
   for (const r of data.reactions) syncReactions(data, r.card, r.user);

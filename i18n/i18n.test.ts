@@ -68,12 +68,40 @@ describe('translation', () => {
     ['en-US', [], 'common.daysAgo', { count: 1 }, 'yesterday'],
     ['en-US', [], 'common.daysAgo', { count: 3 }, '3 days ago'],
     ['ja-JP', [], 'common.daysAgo', { count: 1 }, table('ja-JP').common.daysAgo.replace('{{count}}', '1')],
+    ['en-US', [], 'common.notificationsCount', { count: 1 }, '1 Notification'],
+    ['en-US', [], 'common.notificationsCount', { count: 5 }, '5 Notifications'],
+    ['pl-PL', [], 'common.notificationsCount', { count: 1 }, '1 powiadomienie'],
+    ['pl-PL', [], 'common.notificationsCount', { count: 3 }, '3 powiadomienia'],
+    ['pl-PL', [], 'common.notificationsCount', { count: 5 }, '5 powiadomień'],
+    ['pl-PL', [], 'common.newCount', { count: 22 }, '22 nowe'],
+    ['pl-PL', [], 'common.newCount', { count: 12 }, '12 nowych'],
+    ['sl-SI', [], 'common.notificationsCount', { count: 102 }, '102 obvestili'],
+    ['ja-JP', [], 'common.notificationsCount', { count: 1 }, '1 件の通知'],
     ['de-DE', [], 'common.clear', undefined, 'common.clear'],
     ['ja-JP', [], 'common.clear', undefined, 'common.clear'],
     ['en-US', [], 'pages.create.postFailedError', { error: 'a<b & c' }, 'Failed to post content. a<b & c Please try again.'],
   ])('stored %p, device %p: %s %p', async (stored, device, key, values, expected) => {
     const { t } = await launch(stored, device);
     expect(t(key, values)).toBe(expected);
+  });
+
+  it('keeps plural forms on an engine without Intl.PluralRules', async () => {
+    const native = Intl.PluralRules;
+    // @ts-expect-error Android's engine has no such constructor
+    delete Intl.PluralRules;
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('./pluralRules');
+      });
+      expect(Intl.PluralRules).not.toBe(native);
+      const { t, i18n } = await launch('en-US', []);
+      expect([t('common.minutesAgo', { count: 1 }), t('common.daysAgo', { count: 1 })]).toEqual(['1 minute ago', 'yesterday']);
+      await i18n.changeLanguage('pl-PL');
+      expect(t('common.notificationsCount', { count: 5 })).toBe('5 powiadomień');
+    } finally {
+      Object.defineProperty(Intl, 'PluralRules', { value: native, configurable: true, writable: true });
+    }
   });
 
   it('switches language at run time', async () => {
@@ -93,23 +121,38 @@ function flatten(value: object, prefix = ''): Record<string, string> {
 
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 
+const COUNTED = ['common.notificationsCount', 'common.newCount'];
+
 describe('translation tables', () => {
   const english = flatten(enUS);
 
   it('holds the English catalogue', () => {
-    expect(Object.keys(english).filter((k) => k.startsWith('common.'))).toHaveLength(68);
+    expect(Object.keys(english).filter((k) => k.startsWith('common.'))).toHaveLength(71);
     expect(Object.keys(english).filter((k) => k.startsWith('pages.'))).toHaveLength(33);
-    expect(Object.keys(english).filter((k) => k.endsWith('_one'))).toHaveLength(7);
+    expect(Object.keys(english).filter((k) => k.endsWith('_one'))).toHaveLength(8);
   });
 
   it.each(tables.slice(1).map(([code, t]) => [code, t] as const))(
     '%s has the English keys minus its gaps, with the same placeholders',
     (code, t) => {
-      const texts = flatten(t);
+      const all = flatten(t);
+      // The inbox counts carry the plural forms their language has beyond English's.
+      const categories = new Intl.PluralRules(code).resolvedOptions().pluralCategories as string[];
+      const extra = Object.keys(all).filter((key) => /_(zero|two|few|many)$/.test(key));
+      for (const key of extra) {
+        expect([key, COUNTED.some((counted) => key.startsWith(`${counted}_`))]).toEqual([key, true]);
+        expect([key, categories.includes(key.split('_').pop()!)]).toEqual([key, true]);
+      }
+      const texts = Object.fromEntries(Object.entries(all).filter(([key]) => !extra.includes(key)));
       const gaps = ['pages.ugc.', ...(code === 'ta-IN' || code === 'pt-PT' ? ['pages.activities.'] : [])];
-      const expected = Object.keys(english).filter((key) => !gaps.some((gap) => key.startsWith(gap)));
+      // A counted text whose singular reads like its general form needs no "_one".
+      const optional = new Set(COUNTED.map((counted) => `${counted}_one`));
+      const expected = [
+        ...Object.keys(english).filter((key) => !gaps.some((gap) => key.startsWith(gap)) && !optional.has(key)),
+        ...[...optional].filter((key) => key in texts),
+      ];
       expect(Object.keys(texts).sort()).toEqual(expected.sort());
-      for (const key of expected) {
+      for (const key of expected.filter((k) => k in english)) {
         // A singular may name its count where English writes the number.
         if (key.endsWith('_one')) expect([key, placeholders(texts[key]).filter((p) => p !== 'count')]).toEqual([key, []]);
         else expect([key, placeholders(texts[key])]).toEqual([key, placeholders(english[key])]);

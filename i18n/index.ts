@@ -1,3 +1,6 @@
+// Before the translation service: it reads the plural rules when it starts.
+import './pluralRules';
+
 import { getLocales } from 'expo-localization';
 import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';

@@ -1,5 +1,5 @@
-import { placeholder } from '../shell/Placeholder';
+import { MessageDetailPage } from '../community/conversations/MessageDetailPage';
 
-export default placeholder('messageDetail');
+export default MessageDetailPage;
 
 export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

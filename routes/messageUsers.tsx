@@ -1,5 +1,5 @@
-import { placeholder } from '../shell/Placeholder';
+import { MessageUsersPage } from '../community/conversations/MessageUsersPage';
 
-export default placeholder('messageUsers');
+export default MessageUsersPage;
 
 export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

@@ -1,5 +1,5 @@
-import { placeholder } from '../shell/Placeholder';
+import { MessagesPage } from '../community/inbox/MessagesPage';
 
-export default placeholder('messages');
+export default MessagesPage;
 
 export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

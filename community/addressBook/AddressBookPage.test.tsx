@@ -42,7 +42,7 @@ describe('the address book', () => {
   it('lists the answer to the empty term, sorted, with a person icon for users without a picture', async () => {
     await showAddressBook();
     expect(searches()).toEqual(['users/find?term=']);
-    expect(shownNames()).toEqual(['u-ada', 'u-bo', 'u-consent', 'u-emile', 'u-new', 'u-zoe', 'u-nameless']);
+    expect(shownNames()).toEqual(['u-ada', 'u-alan', 'u-bo', 'u-consent', 'u-edsger', 'u-emile', 'u-grace', 'u-new', 'u-zoe', 'u-nameless']);
     expect(within(screen.getByTestId('address-book-contact-u-bo')).getByTestId('address-book-contact-icon', { includeHiddenElements: true })).toBeTruthy();
     expect(within(screen.getByTestId('address-book-contact-u-emile')).queryByTestId('address-book-contact-icon', { includeHiddenElements: true })).toBeNull();
   });

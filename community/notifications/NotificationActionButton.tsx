@@ -1,0 +1,13 @@
+import { Button } from 'tamagui';
+
+import type { INotificationAction } from './notification';
+
+type NotificationActionButtonProps = { action: INotificationAction; onPress: (action: INotificationAction) => void };
+
+export function NotificationActionButton({ action, onPress }: NotificationActionButtonProps) {
+  return (
+    <Button size="sm" onPress={() => onPress(action)} accessibilityLabel={action.text} accessibilityRole="button">
+      {action.text}
+    </Button>
+  );
+}

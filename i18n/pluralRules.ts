@@ -1,0 +1,2 @@
+// Browsers and node carry the plural rules the translations need.
+export {};
