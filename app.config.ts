@@ -29,6 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-secure-store',
     'expo-notifications',
+    './plugins/withAndroidQueries',
   ],
   experiments: { typedRoutes: false },
   extra: {
@@ -70,6 +71,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     fontCssHost: env('APP_FONT_CSS_HOST', 'fonts.googleapis.com'),
     fontFileHost: env('APP_FONT_FILE_HOST', 'fonts.gstatic.com'),
     webChatHost: env('APP_WEBCHAT_HOST', 'https://chat.example.com'),
+    webChatMessagingHost: env('APP_WEBCHAT_MESSAGING_HOST', 'https://messaging.example.com'),
+    webChatMediaHost: env('APP_WEBCHAT_MEDIA_HOST', 'https://media.chat.example.com'),
     webChatStylesheet: env('APP_WEBCHAT_STYLESHEET', 'https://chat.example.com/style.css'),
     botId: env('APP_BOT_ID'),
     webhookId: env('APP_WEBHOOK_ID'),

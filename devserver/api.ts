@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { solidPng } from './png';
+import { searchRoutes } from './search';
 import { allCards, findChannel, seed, syncReactions, type Data, type Reaction, type User } from './seed';
 
 // Pictures of the storage service (branding icons): any path under "storage/".
@@ -239,7 +240,7 @@ export class FixtureServer {
 }
 
 // The tables of the features beyond sign-in, cards and reactions.
-const FEATURE_ROUTES: RouteTable[] = [];
+const FEATURE_ROUTES: RouteTable[] = [searchRoutes];
 
 const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};

@@ -1,6 +1,8 @@
 // Seeded, in-memory data of the fixture server. `seed()` builds a fresh copy;
 // the server keeps one and a test can reset it.
 
+import { addTopicCard, usefulFiles, usefulLinks } from './searchSeed';
+
 export type User = {
   _id: string;
   name: string;
@@ -154,8 +156,8 @@ function settings() {
     features: {},
     companyEmojis: [],
     companyName: 'Qal Demo Company',
-    usefulLinks: [],
-    usefulFiles: [],
+    usefulLinks: usefulLinks(),
+    usefulFiles: usefulFiles(),
   };
 }
 
@@ -181,6 +183,7 @@ export function seed() {
     notifications: notifications(),
     reactions: reactions(),
   };
+  addTopicCard(data.channels);
   for (const r of data.reactions) syncReactions(data, r.card, r.user);
   return data;
 }

@@ -17,7 +17,7 @@ test('the signed-in shell shows the branding, the messages dot and every tab', a
   for (const [title, shown] of [
     ['Activities', 'placeholder-activities'],
     ['Create', 'placeholder-create'],
-    ['Search', 'placeholder-search'],
+    ['Search', 'search-page-input'],
     ['Profile', 'placeholder-profile'],
     ['Channels', 'QalIconList'],
   ]) {

@@ -25,8 +25,9 @@ export type ISettings = {
   companyEmojis?: string[];
   companyLogo?: string;
   companyName?: string;
-  usefulLinks?: { name: string; url: string }[];
-  usefulFiles?: { _id: string; name: string; url: string }[];
+  // Entries as the company set them: any of them may lack a member.
+  usefulLinks?: { name?: string; url?: string }[];
+  usefulFiles?: { _id?: string; name?: string; url?: string }[];
 };
 
 export type IAlert = { title: string; message: string; data?: unknown };
