@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { buildSettings } from '../../shell/config';
 import { joinUrl } from '../../shell/paths';

@@ -10,6 +10,7 @@ import type { ICard } from '../../shell/types';
 import { findFirstElement } from '../cards/findFirstElement';
 import { formatCardDate } from './formatCardDate';
 import { useBookmarkList, type IBookmark } from './useBookmark';
+import { cardChannel } from '../cards/cardChannel';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -29,7 +30,7 @@ function BookmarkRow({ card, onRemove }: { card: ICard; onRemove: (cardId: strin
   const nav = useNav();
   const title = textOf(findFirstElement(card, 'title')?.title);
   const date = textOf(card.date);
-  const channel = typeof card.channel === 'object' && card.channel !== null ? textOf(card.channel.name) : '';
+  const channel = cardChannel(card)?.name ?? '';
   return (
     <Pressable
       onPress={() => nav.navigate('card', { id: card._id })}

@@ -16,7 +16,8 @@ const GREY = '#888';
 // results are shown the shortcuts to the useful screens.
 export function SearchPage() {
   const t = useTranslate();
-  const { term } = useRouteParams<{ term?: string }>();
+  // A notification's action names this tab from outside: its term is taken only as text.
+  const { term } = useRouteParams<'search'>();
   const { text, setText, results, searching, search, clearSearch } = useSearch(typeof term === 'string' ? term : undefined);
 
   return (

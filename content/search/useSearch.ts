@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
+import * as z from 'zod/mini';
 
 import { apiGet } from '../../shell/api';
 import { withQuery } from '../../shell/paths';
@@ -33,7 +34,7 @@ export function useSearch(routeTerm: string | undefined): SearchState {
 
   const query = useQuery({
     queryKey: ['search', active?.term ?? null, active?.run ?? 0],
-    queryFn: async () => SearchAnswer.parse(await apiGet(searchPath(active?.term ?? ''))),
+    queryFn: async () => z.parse(SearchAnswer, await apiGet(searchPath(active?.term ?? ''))),
     enabled: active !== null,
     // The earlier results stay on view while the next search runs.
     placeholderData: (previous) => previous,

@@ -2,12 +2,13 @@ import type { LucideIcon } from 'lucide-react-native';
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
+import type { ISettings } from '../../shell/types';
 import { RowGroup } from './RowGroup';
 import { usefulRows } from './usefulEntries';
 
 type UsefulListProps = {
   // The settings' list as it stands in the store (may be absent).
-  list: unknown;
+  list: ISettings['usefulLinks'] | ISettings['usefulFiles'];
   icon: LucideIcon;
   onPress(url: string): void;
   testID: string;

@@ -8,7 +8,8 @@ import { showAlert } from '../../shell/alert';
 import { Context } from '../../shell/store/Store';
 import { initialState } from '../../shell/store/state';
 import { canOpen, openAddress } from '../../shell/systemOpener';
-import type { ISettings } from '../../shell/types';
+import { readAs } from '../../shell/records/read';
+import { Settings } from '../../shell/records/settings';
 import { uiKitConfig } from '../../shell/uiKitConfig';
 import { UsefulFilesPage } from './UsefulFilesPage';
 import { UsefulHelpPage } from './UsefulHelpPage';
@@ -40,7 +41,14 @@ afterEach(() => {
   log.mockRestore();
 });
 
-function withSettings(settings: ISettings | undefined, node: ReactNode) {
+// The settings as the login answer brings them into the store.
+const stored = (raw: unknown) => (raw === undefined ? undefined : readAs(Settings, raw));
+
+function withSettings(raw: unknown, node: ReactNode) {
+  return withStored(stored(raw), node);
+}
+
+function withStored(settings: ReturnType<typeof stored>, node: ReactNode) {
   return (
     <TamaguiProvider config={uiKitConfig} defaultTheme="light">
       <Context.Provider value={{ state: { ...initialState, settings }, dispatch: jest.fn() }}>{node}</Context.Provider>
@@ -56,9 +64,10 @@ const LINKS = [
 
 describe('useful links', () => {
   it('shows a row per entry with an address, in order, warning once for the one without', () => {
-    const settings = { usefulLinks: LINKS };
-    const view = render(withSettings(settings, <UsefulLinksPage />));
-    view.rerender(withSettings(settings, <UsefulLinksPage />));
+    const settings = stored({ usefulLinks: LINKS });
+    const view = render(withStored(settings, <UsefulLinksPage />));
+    // A redraw with the same stored settings warns no more.
+    view.rerender(withStored(settings, <UsefulLinksPage />));
     expect(screen.getAllByTestId('useful-links-row')).toHaveLength(2);
     expect(screen.getAllByText(/Portal|Travel|Broken/).map((t) => t.props.children)).toEqual(['Portal', 'Travel']);
     expect(warn.mock.calls).toEqual([["Link object is missing 'url' property:", { name: 'Broken' }]]);
@@ -67,7 +76,7 @@ describe('useful links', () => {
   it.each([
     ['no settings', undefined],
     ['settings without the list', {}],
-    ['a list that is not a list', { usefulLinks: 'https://x.test' as unknown as [] }],
+    ['a list that is not a list', { usefulLinks: 'https://x.test' }],
   ])('shows the back control and an empty group with %s', (_, settings) => {
     render(withSettings(settings, <UsefulLinksPage />));
     expect(screen.getByTestId('useful-back-button')).toBeTruthy();
