@@ -63,6 +63,21 @@ test('an action naming the search tab with a term searches for it once', async (
   expect(await searches()).toEqual(['search?term=new+colleagues']);
 });
 
+test('a topic link in an HTML card opens the search tab with its term', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('subchannel-pill-ch-news-world').click();
+  await page.getByTestId('card-card-topics').first().click();
+  const article = page.frameLocator('[data-testid="element-html-frame"]');
+  await expect(article.getByText('#new colleagues')).toBeVisible();
+  await shot(page, 'search-topic-card');
+  await article.getByText('#new colleagues').click();
+  await expect(page.getByTestId('search-page-input')).toHaveValue('new colleagues');
+  await expect(page.getByTestId('search-page-results-container').getByText('New colleagues', { exact: true }).first()).toBeVisible();
+  await shot(page, 'search-from-topic');
+  await audit(page);
+  expect(await searches()).toEqual(['search?term=new+colleagues']);
+});
+
 test('the useful links, files and help screens', async ({ page }) => {
   await openSearchTab(page);
 

@@ -61,7 +61,7 @@ export function UsefulHelpPage() {
           ))}
         </YGroup>
         <YStack mt="5" gap="2" testID="help-support">
-          <Text fontFamily="body" fontWeight="700" fontSize="5" color={C.Dark} role="heading">
+          <Text fontFamily="body" fontWeight="700" fontSize="5" color={C.Dark} role="heading" aria-level={2}>
             Need Help?
           </Text>
           <Text fontFamily="body" fontSize="3" color={C.Dark}>
