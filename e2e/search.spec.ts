@@ -30,7 +30,8 @@ test('searches from the search tab and opens a result', async ({ page }) => {
   await audit(page);
 
   await result.click();
-  await expect(page.getByTestId('card-page').or(page.getByTestId('card-view')).first()).toBeVisible();
+  await expect(page.getByTestId('card-page-scroll')).toBeVisible();
+  await expect(page.getByTestId('card-page-scroll').getByText('Meet the team').first()).toBeVisible();
   await shot(page, 'search-result-card');
   await page.getByTestId('page-back-button').click();
   await expect(page.getByTestId('search-page-input')).toHaveValue('meet');
