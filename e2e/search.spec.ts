@@ -134,8 +134,7 @@ test('the useful screens stay whole with entries the app cannot use', async ({ p
 });
 
 test('the chatbot page shows the chat frame and says when the chat cannot load', async ({ page }) => {
-  // The chat service is outside; here its scripts never arrive.
-  await page.route(/chat\.example\.com/, (route) => route.abort());
+  // The chat service is outside the test's reach: its loader cannot arrive.
   await openSearchTab(page);
   await page.getByTestId('search-shortcut-chatbot').click();
   const frame = page.getByTestId('botpress-webchat');
