@@ -22,7 +22,7 @@ test('searches from the search tab and opens a result', async ({ page }) => {
 
   await page.getByTestId('search-page-input').fill('meet');
   await page.getByTestId('search-page-button').click();
-  const result = page.getByTestId('search-page-results-container').getByText('Meet the team');
+  const result = page.getByTestId('search-page-results-container').getByText('Meet the team').first();
   await expect(result).toBeVisible();
   await expect(page.getByTestId('search-page-shortcuts')).toHaveCount(0);
   expect(await searches()).toEqual(['search?term=meet']);
