@@ -36,8 +36,10 @@ export function ElementImage({ element, card, layout, shadow = false, size }: El
         source={uri}
         contentFit="cover"
         style={[styles.fill, { borderRadius: picture.borderRadius ?? 0 }]}
-        accessibilityRole={label.accessible ? 'image' : undefined}
-        {...label}
+        // A picture without a description is decoration: an empty label
+        // becomes an empty alternative text on the web.
+        accessible={label.accessible}
+        accessibilityLabel={label.accessibilityLabel ?? ''}
         testID="element-image-picture"
       />
       {hasBubbles(card) ? (

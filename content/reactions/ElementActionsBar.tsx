@@ -4,6 +4,7 @@ import { Text as KitText } from 'tamagui';
 
 import { Avatar } from '../../shell/controls/Avatar';
 import { Icon } from '../../shell/controls/Icon';
+import { readableOnWhite } from '../../shell/look/readable';
 import { C, D, T } from '../../shell/look/tokens';
 import { useNav } from '../../shell/navigation';
 import type { Element, ICard, IElementActionsBar } from '../../shell/types';
@@ -121,5 +122,5 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'flex-start', gap: D.Small },
-  channel: { color: C.Accent, fontWeight: '600', textDecorationLine: 'underline' },
+  channel: { color: readableOnWhite(C.Accent), fontWeight: '600', textDecorationLine: 'underline' },
 });

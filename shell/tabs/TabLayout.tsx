@@ -6,12 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FloatingUploader } from '../../community/upload/FloatingUploader';
 import { FloatingAudioController } from '../../content/audio/FloatingAudioController';
 import { useTranslate } from '../../i18n';
+import { readableOnWhite } from '../look/readable';
 import { C, D } from '../look/tokens';
 import { PushNotificationHandler } from '../push/PushNotificationHandler';
 import { useStore } from '../store/Store';
 import { handleClose, handlePlayPause } from './audioControls';
 import { isFeatureOn } from './features';
 import { LogoTitle } from './LogoTitle';
+import { useSignedInGuard } from './useSignedInGuard';
 
 function glyph(Glyph: LucideIcon, testID: string) {
   function TabGlyph({ color }: { color: ColorValue }) {
@@ -26,6 +28,9 @@ export function TabLayout() {
   const t = useTranslate();
   const { state, dispatch } = useStore();
   const audio = state.audioState;
+  const signedIn = useSignedInGuard();
+
+  if (!signedIn) return null;
 
   return (
     <SafeAreaView style={styles.shell} edges={['top', 'left', 'right', 'bottom']}>
@@ -33,7 +38,8 @@ export function TabLayout() {
         screenOptions={{
           header: () => <LogoTitle />,
           headerShadowVisible: false,
-          tabBarActiveTintColor: C.Accent,
+          // The chosen tab's label is text: the accent is darkened until it reads on white.
+          tabBarActiveTintColor: readableOnWhite(C.Accent),
           tabBarInactiveTintColor: C.Dark,
           tabBarLabelStyle: styles.label,
           tabBarStyle: styles.bar,
@@ -74,6 +80,7 @@ export function TabLayout() {
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: 'white' },
-  label: { fontSize: 12, fontWeight: '600' },
+  // The accent marks the chosen tab's glyph; as text on white it is too faint to read.
+  label: { fontSize: 12, fontWeight: '600', color: C.Dark },
   bar: { height: 60, marginTop: 8, borderTopWidth: 0, elevation: 0 },
 });
