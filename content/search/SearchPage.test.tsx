@@ -16,8 +16,9 @@ jest.mock('../../shell/config', () => ({
   extra: { server: 'https://api.test', origin: 'demo', env: 'dev' },
   buildSettings: {},
 }));
-// The video player has no native side in jest; no search result here has a video.
+// The video and audio players have no native side in jest; no search result here has either.
 jest.mock('../elements/ElementVideo', () => ({ ElementVideo: () => null }));
+jest.mock('../elements/ElementAudio', () => ({ ElementAudio: () => null }));
 jest.mock('../../shell/navigation', () => ({
   useNav: () => ({ navigate: mockNavigate }),
   useRouteParams: () => ({}),
