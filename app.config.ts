@@ -32,6 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-audio', { enableBackgroundPlayback: true }],
     // The gallery reads pictures and videos only (Android 13 asks for each kind).
     ['expo-media-library', { granularPermissions: ['photo', 'video'], savePhotosPermission: false }],
+    './plugins/withAndroidQueries',
   ],
   experiments: { typedRoutes: false },
   extra: {
@@ -73,6 +74,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     fontCssHost: env('APP_FONT_CSS_HOST', 'fonts.googleapis.com'),
     fontFileHost: env('APP_FONT_FILE_HOST', 'fonts.gstatic.com'),
     webChatHost: env('APP_WEBCHAT_HOST', 'https://chat.example.com'),
+    webChatMessagingHost: env('APP_WEBCHAT_MESSAGING_HOST', 'https://messaging.example.com'),
+    webChatMediaHost: env('APP_WEBCHAT_MEDIA_HOST', 'https://media.chat.example.com'),
     webChatStylesheet: env('APP_WEBCHAT_STYLESHEET', 'https://chat.example.com/style.css'),
     botId: env('APP_BOT_ID'),
     webhookId: env('APP_WEBHOOK_ID'),

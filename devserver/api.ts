@@ -9,6 +9,7 @@ import { serveMedia } from './media';
 import { inboxRoutes, threadAnswer } from './inbox';
 import { solidPng } from './png';
 import { loggedBody, postingRoutes, uploadedFile } from './posting';
+import { searchRoutes } from './search';
 import { allCards, findChannel, seed, syncReactions, type Data, type Reaction, type User } from './seed';
 
 // Pictures of the storage service (branding icons): any path under "storage/".
@@ -272,7 +273,7 @@ export class FixtureServer {
 
 // The tables of the features beyond sign-in, cards and reactions.
 // Comments come last: their card paths hand what is not a comment to the tables before.
-const FEATURE_ROUTES: RouteTable[] = [detailRoutes, peopleRoutes, activityRoutes, postingRoutes, inboxRoutes, commentRoutes];
+const FEATURE_ROUTES: RouteTable[] = [detailRoutes, peopleRoutes, activityRoutes, postingRoutes, searchRoutes, inboxRoutes, commentRoutes];
 
 const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};

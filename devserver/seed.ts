@@ -10,6 +10,7 @@ import { groupColleagues, inboxSeed } from './inboxSeed';
 // the server keeps one and a test can reset it.
 
 import { longChannel, longChannelReactions } from './longChannel';
+import { addTopicCard, usefulFiles, usefulLinks } from './searchSeed';
 
 export type User = {
   _id: string;
@@ -165,8 +166,8 @@ function settings() {
     features: {},
     companyEmojis: [],
     companyName: 'Qal Demo Company',
-    usefulLinks: [],
-    usefulFiles: [],
+    usefulLinks: usefulLinks(),
+    usefulFiles: usefulFiles(),
   };
 }
 
@@ -187,6 +188,7 @@ export function seed() {
   data.users.push(...groupColleagues());
   data.channels.push(longChannel());
   data.reactions.push(...longChannelReactions('u-ada'));
+  addTopicCard(data.channels);
   for (const r of data.reactions) syncReactions(data, r.card, r.user);
   return data;
 }

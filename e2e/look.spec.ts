@@ -9,8 +9,8 @@ test.beforeEach(async () => {
 test('a screen sits in the page frame, in Poppins, with the kit tokens resolved', async ({ page }) => {
   // A screen that is still a stand-in.
   await signIn(page);
-  await openByNotification(page, 'usefulHelp');
-  const title = page.getByTestId('placeholder-usefulhelp');
+  await openByNotification(page, 'messages');
+  const title = page.getByTestId('placeholder-messages');
   await expect(title).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   await page.evaluate(() => document.fonts.ready);

@@ -17,7 +17,7 @@ test('the signed-in shell shows the branding, the messages dot and every tab', a
   for (const [title, shown] of [
     ['Activities', 'activities-page'],
     ['Create', 'media-gallery'],
-    ['Search', 'placeholder-search'],
+    ['Search', 'search-page-input'],
     ['Profile', 'profile-card-name'],
     ['Channels', 'QalIconList'],
   ]) {
@@ -51,7 +51,7 @@ test('a push notification shows a toast that marks it read and follows its actio
   await expect(page.getByTestId('push-toast')).toBeVisible();
   await shot(page, 'shell-push-toast');
   await page.getByTestId('push-toast').click();
-  await expect(page.getByTestId('placeholder-search')).toBeVisible();
+  await expect(page.getByTestId('search-page-input')).toHaveValue('results');
   await expect(page.getByTestId('push-toast')).toBeHidden();
   const read = (await fixture.requests('nfn')).filter((r) => r.method === 'PUT');
   expect(read.map((r) => r.body)).toEqual([{ state: 'read', notificationId: 'n-1' }]);

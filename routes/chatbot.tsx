@@ -1,5 +1,5 @@
-import { placeholder } from '../shell/Placeholder';
+import { ChatbotPage } from '../content/chatbot/ChatbotPage';
 
-export default placeholder('chatbot');
+export default ChatbotPage;
 
 export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

@@ -1,5 +1,5 @@
-import { placeholder } from '../shell/Placeholder';
+import { UsefulFilesPage } from '../content/useful/UsefulFilesPage';
 
-export default placeholder('usefulFiles');
+export default UsefulFilesPage;
 
 export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

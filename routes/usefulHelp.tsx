@@ -1,5 +1,5 @@
-import { placeholder } from '../shell/Placeholder';
+import { UsefulHelpPage } from '../content/useful/UsefulHelpPage';
 
-export default placeholder('usefulHelp');
+export default UsefulHelpPage;
 
 export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

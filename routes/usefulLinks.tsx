@@ -1,5 +1,5 @@
-import { placeholder } from '../shell/Placeholder';
+import { UsefulLinksPage } from '../content/useful/UsefulLinksPage';
 
-export default placeholder('usefulLinks');
+export default UsefulLinksPage;
 
 export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

@@ -39,6 +39,8 @@ export type BuildSettings = {
   fontCssHost: string;
   fontFileHost: string;
   webChatHost: string;
+  webChatMessagingHost: string;
+  webChatMediaHost: string;
   webChatStylesheet: string;
   botId: string;
   webhookId: string;

@@ -79,11 +79,11 @@ describe('channel feed loads', () => {
     const gate = fixture.hold('channel');
     act(() => result.current.onRefresh());
     expect(result.current).toMatchObject({ fetching: true, skeleton: false });
-    expect(shownCards(result.current)).toEqual(['card-world-1']);
+    expect(shownCards(result.current)).toEqual(['card-world-1', 'card-topics']);
     await act(() => gate.release());
     await loaded(result);
     expect(fixture.sent()).toEqual(['channel?id=ch-news', 'channel?id=ch-news-world']);
-    expect(shownCards(result.current)).toEqual(['card-world-1']);
+    expect(shownCards(result.current)).toEqual(['card-world-1', 'card-topics']);
     expect(result.current.pills).toHaveLength(2);
   });
 
@@ -96,7 +96,7 @@ describe('channel feed loads', () => {
     fixture.server.failNext({ path: 'channel', status: code, body });
     await act(async () => result.current.onRefresh());
     await loaded(result);
-    expect(shownCards(result.current)).toEqual(['card-world-1']);
+    expect(shownCards(result.current)).toEqual(['card-world-1', 'card-topics']);
     expect(result.current.error).toBeTruthy();
   });
 

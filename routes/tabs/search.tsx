@@ -1,5 +1,5 @@
-import { placeholder } from '../../shell/Placeholder';
+import { SearchPage } from '../../content/search/SearchPage';
 
-export default placeholder('search', 'tab');
+export default SearchPage;
 
 export { ScreenError as ErrorBoundary } from '../../shell/controls/ScreenError';

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { count, listOf, optional, optionalList, text } from './read';
+import { count, optional, optionalList, text } from './read';
 
 // What the header draws: a title and a logo of the wrong type read as absent,
 // so the header falls back to the app's own.
@@ -8,6 +8,11 @@ export const Branding = z.object({
   topBarLogo: optional(z.object({ url: text, w: count, h: count })),
   topBarTitle: text,
 });
+
+// Useful links and files as the company set them. An entry without an
+// address is kept here: its screen leaves it out with a warning.
+export const UsefulLink = z.object({ name: text, url: text });
+export const UsefulFile = z.object({ _id: text, name: text, url: text });
 
 export const Settings = z.object({
   branding: optional(Branding),
@@ -24,6 +29,6 @@ export const Settings = z.object({
   companyEmojis: optionalList(z.string().check(z.minLength(1))),
   companyLogo: text,
   companyName: text,
-  usefulLinks: optional(listOf(z.object({ name: z.string(), url: z.string() }))),
-  usefulFiles: optional(listOf(z.object({ _id: z.string(), name: z.string(), url: z.string() }))),
+  usefulLinks: optionalList(UsefulLink),
+  usefulFiles: optionalList(UsefulFile),
 });

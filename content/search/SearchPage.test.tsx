@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { TamaguiProvider } from 'tamagui';
+
+import { installFixtureFetch } from '../../devserver/fixtureFetch';
+import { i18nInstance } from '../../i18n';
+import { newQueryClient, QueryProvider } from '../../shell/query';
+import { Context } from '../../shell/store/Store';
+import { initialState } from '../../shell/store/state';
+import { saveTokens } from '../../shell/tokens';
+import { uiKitConfig } from '../../shell/uiKitConfig';
+import { SearchPage } from './SearchPage';
+
+const mockNavigate = jest.fn();
+jest.mock('../../shell/config', () => ({
+  appConfig: { name: 'Acme', version: '1.0.0' },
+  extra: { server: 'https://api.test', origin: 'demo', env: 'dev' },
+  buildSettings: {},
+}));
+// The video and audio players have no native side in jest; no search result here has either.
+jest.mock('../elements/ElementVideo', () => ({ ElementVideo: () => null }));
+jest.mock('../elements/ElementAudio', () => ({ ElementAudio: () => null }));
+jest.mock('../../shell/navigation', () => ({
+  useNav: () => ({ navigate: mockNavigate }),
+  useRouteParams: () => ({}),
+}));
+
+beforeAll(async () => {
+  await i18nInstance;
+});
+
+beforeEach(async () => {
+  mockNavigate.mockReset();
+  const fixture = installFixtureFetch();
+  const tokens = fixture.server.tokensFor('u-ada');
+  await saveTokens(tokens.accessToken, tokens.refreshToken);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+function renderPage(features: Record<string, boolean> = {}) {
+  return render(
+    <TamaguiProvider config={uiKitConfig} defaultTheme="light">
+      <QueryProvider client={newQueryClient()}>
+        <Context.Provider value={{ state: { ...initialState, settings: { features } }, dispatch: jest.fn() }}>
+          <SearchPage />
+        </Context.Provider>
+      </QueryProvider>
+    </TamaguiProvider>,
+  );
+}
+
+const shortcutTitles = () =>
+  ['usefulLinks', 'usefulFiles', 'chatbot', 'usefulHelp'].filter((route) => screen.queryByTestId(`search-shortcut-${route}`));
+
+describe('SearchPage', () => {
+  it.each([
+    ['no switches', {}, ['usefulLinks', 'usefulFiles', 'chatbot', 'usefulHelp']],
+    ['the chatbot switched off', { disableChatbot: true }, ['usefulLinks', 'usefulFiles', 'usefulHelp']],
+    ['both switches set', { disableChatbot: true, enableChatbot: true }, ['usefulLinks', 'usefulFiles', 'chatbot', 'usefulHelp']],
+  ])('offers the shortcuts with %s', (_, features, routes) => {
+    renderPage(features);
+    expect(shortcutTitles()).toEqual(routes);
+  });
+
+  it('opens the screen of a shortcut', () => {
+    renderPage();
+    fireEvent.press(screen.getByText('Useful Files'));
+    expect(mockNavigate).toHaveBeenCalledWith('usefulFiles');
+  });
+
+  it('shows the results in place of the shortcuts and brings them back on clear', async () => {
+    renderPage();
+    fireEvent.changeText(screen.getByTestId('search-page-input'), 'meet');
+    fireEvent(screen.getByTestId('search-page-input'), 'submitEditing');
+    await waitFor(() => expect(screen.getByText('Meet the team')).toBeTruthy());
+    expect(screen.queryByTestId('search-page-shortcuts')).toBeNull();
+    const clear = screen.getByTestId('search-page-clear-button');
+    expect(clear.props.accessibilityLabel).toBe('common.clear');
+    await act(async () => fireEvent.press(clear));
+    expect(screen.getByTestId('search-page-input').props.value).toBe('');
+    expect(screen.getByTestId('search-page-shortcuts')).toBeTruthy();
+    expect(screen.queryByTestId('search-page-clear-button')).toBeNull();
+  });
+
+  it('shows the no-content text for an empty answer, without the shortcuts', async () => {
+    renderPage();
+    fireEvent.changeText(screen.getByTestId('search-page-input'), 'nothing matches this');
+    fireEvent.press(screen.getByTestId('search-page-button'));
+    await waitFor(() => expect(screen.getByTestId('cards-empty')).toBeTruthy());
+    expect(screen.queryByTestId('search-page-shortcuts')).toBeNull();
+  });
+});

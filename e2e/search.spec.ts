@@ -1,0 +1,150 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { audit, fixture, openByNotification, shot, signIn } from './helpers';
+
+test.beforeEach(async () => {
+  await fixture.reset();
+});
+
+async function openSearchTab(page: Page) {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await expect(page.getByTestId('search-page-input')).toBeVisible();
+}
+
+const searches = async () => (await fixture.requests('search')).map((r) => r.path);
+
+test('searches from the search tab and opens a result', async ({ page }) => {
+  await openSearchTab(page);
+  await expect(page.getByTestId('search-page-shortcuts')).toBeVisible();
+  await shot(page, 'search-tab');
+  await audit(page);
+
+  await page.getByTestId('search-page-input').fill('meet');
+  await page.getByTestId('search-page-button').click();
+  const result = page.getByTestId('search-page-results-container').getByText('Meet the team').first();
+  await expect(result).toBeVisible();
+  await expect(page.getByTestId('search-page-shortcuts')).toHaveCount(0);
+  expect(await searches()).toEqual(['search?term=meet']);
+  await shot(page, 'search-results');
+  await audit(page);
+
+  await result.click();
+  await expect(page.getByTestId('card-page-scroll')).toBeVisible();
+  await expect(page.getByTestId('card-page-scroll').getByText('Meet the team').first()).toBeVisible();
+  await shot(page, 'search-result-card');
+  await page.getByTestId('page-back-button').click();
+  await expect(page.getByTestId('search-page-input')).toHaveValue('meet');
+
+  await page.getByTestId('search-page-clear-button').click();
+  await expect(page.getByTestId('search-page-input')).toHaveValue('');
+  await expect(page.getByTestId('search-page-shortcuts')).toBeVisible();
+  expect(await searches()).toEqual(['search?term=meet']);
+});
+
+test('a failed search stops the spinner and the next one shows its results', async ({ page }) => {
+  await openSearchTab(page);
+  await fixture.failNext('search', 500);
+  await page.getByTestId('search-page-input').fill('canteen');
+  await page.getByTestId('search-page-input').press('Enter');
+  await expect.poll(searches).toHaveLength(1);
+  await expect(page.getByTestId('search-page-spinner')).toHaveCount(0);
+  await shot(page, 'search-failed');
+  await page.getByTestId('search-page-button').click();
+  await expect(page.getByTestId('search-page-results-container').getByText('New canteen').first()).toBeVisible();
+});
+
+test('an action naming the search tab with a term searches for it once', async ({ page }) => {
+  await signIn(page);
+  await openByNotification(page, 'search', { term: 'new colleagues' });
+  await expect(page.getByTestId('search-page-input')).toHaveValue('new colleagues');
+  await expect(page.getByTestId('search-page-results-container').getByText('New colleagues', { exact: true }).first()).toBeVisible();
+  await shot(page, 'search-from-action');
+  await audit(page);
+  expect(await searches()).toEqual(['search?term=new+colleagues']);
+});
+
+test('a topic link in an HTML card opens the search tab with its term', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('subchannel-pill-ch-news-world').click();
+  await page.getByTestId('card-card-topics').first().click();
+  const article = page.frameLocator('[data-testid="element-html-frame"]');
+  await expect(article.getByText('#new colleagues')).toBeVisible();
+  await shot(page, 'search-topic-card');
+  await article.getByText('#new colleagues').click();
+  await expect(page.getByTestId('search-page-input')).toHaveValue('new colleagues');
+  await expect(page.getByTestId('search-page-results-container').getByText('New colleagues', { exact: true }).first()).toBeVisible();
+  await shot(page, 'search-from-topic');
+  await audit(page);
+  expect(await searches()).toEqual(['search?term=new+colleagues']);
+});
+
+test('the useful links, files and help screens', async ({ page }) => {
+  await openSearchTab(page);
+
+  await page.getByTestId('search-shortcut-usefulLinks').click();
+  const links = page.getByTestId('useful-links-row');
+  await expect(links).toHaveCount(2);
+  await expect(links.nth(0)).toContainText('Staff portal');
+  await shot(page, 'useful-links');
+  await audit(page);
+  const [portal] = await Promise.all([page.waitForEvent('popup'), links.nth(0).click()]);
+  expect(portal.url()).toContain('/useful/portal.html');
+  await portal.close();
+  await page.getByTestId('useful-back-button').click();
+
+  await page.getByTestId('search-shortcut-usefulFiles').click();
+  const files = page.getByTestId('useful-files-row');
+  await expect(files).toHaveCount(2);
+  await shot(page, 'useful-files');
+  await audit(page);
+  const [calendar] = await Promise.all([page.waitForEvent('popup'), files.filter({ hasText: 'Holiday calendar' }).click()]);
+  await expect.poll(() => calendar.url()).toContain('/useful/holidays.pdf');
+  await calendar.close();
+  await page.getByTestId('useful-back-button').click();
+
+  await page.getByTestId('search-shortcut-usefulHelp').click();
+  await page.getByTestId('help-topic-1').click();
+  await page.getByTestId('help-topic-4').click();
+  await expect(page.getByTestId('help-topic-1-content')).toBeVisible();
+  await expect(page.getByTestId('help-topic-4-content')).toBeVisible();
+  await expect(page.getByText('Need Help?')).toBeVisible();
+  await expect(page.getByTestId('support-contact-1')).toContainText('Corvel Support');
+  await shot(page, 'useful-help');
+  await audit(page);
+});
+
+test('the useful screens stay whole with entries the app cannot use', async ({ page }) => {
+  await fixture.settings({ usefulLinks: [{ name: 'Script', url: 'javascript:alert(1)' }, { name: 'No address' }], usefulFiles: null });
+  await openSearchTab(page);
+  await page.getByTestId('search-shortcut-usefulLinks').click();
+  await expect(page.getByTestId('useful-links-row')).toHaveCount(1);
+  const said: string[] = [];
+  page.on('dialog', (dialog) => {
+    said.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByTestId('useful-links-row').click();
+  await expect.poll(() => said).toEqual(["Error\n\nDon't know how to open this link: javascript:alert(1)"]);
+  await page.getByTestId('useful-back-button').click();
+  await page.getByTestId('search-shortcut-usefulFiles').click();
+  await expect(page.getByTestId('useful-files')).toBeAttached();
+  await expect(page.getByTestId('useful-files-row')).toHaveCount(0);
+  await shot(page, 'useful-files-empty');
+});
+
+test('the chatbot page shows the chat frame and says when the chat cannot load', async ({ page }) => {
+  // The chat service is outside the test's reach: its loader cannot arrive.
+  await openSearchTab(page);
+  await page.getByTestId('search-shortcut-chatbot').click();
+  const frame = page.getByTestId('botpress-webchat');
+  await expect(frame).toBeVisible();
+  const sandbox = (await frame.getAttribute('sandbox')) ?? '';
+  expect(sandbox.split(' ')).toContain('allow-scripts');
+  expect(sandbox.split(' ')).not.toContain('allow-same-origin');
+  await expect(page.getByTestId('chatbot-unavailable')).toBeVisible();
+  await shot(page, 'chatbot');
+  await audit(page);
+  await page.getByTestId('page-back-button').click();
+  await expect(page.getByTestId('search-page-shortcuts')).toBeVisible();
+});
