@@ -1,24 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fixture, openByNotification, shot, signIn } from './helpers';
+import { cardCell, fixture, openByNotification, reach, shot, signIn } from './helpers';
 
 test.beforeEach(async () => {
   await fixture.reset();
 });
-
-const cardCell = (page: Page, id: string) => page.getByTestId(`card-${id}`).first();
-
-// The lists are virtualised: a cell exists only once it is scrolled near.
-async function reach(page: Page, id: string) {
-  const cell = cardCell(page, id);
-  for (let i = 0; i < 40 && (await cell.count()) === 0; i += 1) {
-    await page.mouse.move(200, 700);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await cell.scrollIntoViewIfNeeded();
-  return cell;
-}
 
 async function openChannel(page: Page, name: string) {
   await page.getByTestId(`QalIcon-${name}`).click();
@@ -137,19 +123,34 @@ test('the social channel shows its reel strip and a virtualised masonry', async 
   await expect(page.getByTestId('placeholder-ugcimage')).toBeVisible();
 });
 
-test('a reaction is set and removed', async ({ page }) => {
+test('a reaction is set, replaced through the picker and taken back there', async ({ page }) => {
   await signIn(page);
   const cell = await reach(page, 'card-quiz');
+  const own = cell.getByTestId('actions-bar-reaction');
   await cell.getByTestId('actions-bar-react-trigger').click();
-  await page.getByTestId('actions-bar-react-choice-0').click();
-  await expect(cell.getByTestId('actions-bar-reaction')).toBeVisible();
+  await page.getByTestId('actions-bar-react-choice-1').click();
+  await expect(own).toHaveText('👍');
   await shot(page, 'reaction-set');
-  await cell.getByTestId('actions-bar-reaction').click();
-  await expect(cell.getByTestId('actions-bar-reaction')).toHaveCount(0);
-  const calls = (await fixture.requests('reactions')).map((r) => [r.method, r.path, r.body]);
-  expect(calls[0]).toEqual(['POST', 'reactions', { type: 'new', card: 'card-quiz', emoji: expect.any(String) }]);
-  expect(calls[1][0]).toBe('DELETE');
-  expect(calls[1][1]).toMatch(/^reactions\?card=card-quiz&emoji=/);
+
+  // The shown reaction opens the picker with itself marked; another choice replaces it.
+  await cell.getByTestId('actions-bar-react-trigger').click();
+  await expect(page.getByLabel('👍 (yours, choose to remove)')).toBeVisible();
+  await shot(page, 'reaction-picker-marked');
+  await page.getByTestId('actions-bar-react-choice-3').click();
+  await expect(own).toHaveText('😮');
+
+  // Choosing the marked one again takes it back.
+  await cell.getByTestId('actions-bar-react-trigger').click();
+  await page.getByLabel('😮 (yours, choose to remove)').click();
+  await expect(own).toHaveCount(0);
+  await shot(page, 'reaction-removed');
+
+  const calls = (await fixture.requests('reactions')).map((r) => (r.method === 'POST' ? [r.method, r.path, r.body] : [r.method, r.path]));
+  expect(calls).toEqual([
+    ['POST', 'reactions', { type: 'new', card: 'card-quiz', emoji: '👍' }],
+    ['POST', 'reactions', { type: 'new', card: 'card-quiz', emoji: '😮' }],
+    ['DELETE', `reactions?card=card-quiz&emoji=${encodeURIComponent('😮')}`],
+  ]);
 });
 
 test('a bookmark is added, listed on the bookmarks page and removed there', async ({ page }) => {

@@ -57,6 +57,22 @@ test('a push notification shows a toast that marks it read and follows its actio
   expect(read.map((r) => r.body)).toEqual([{ state: 'read', notificationId: 'n-1' }]);
 });
 
+test('an alert notification shows the dialog, whose action opens its screen', async ({ page }) => {
+  await signIn(page);
+  await deliver(page, {
+    title: 'Office closed',
+    body: 'The office is closed on Friday',
+    data: { type: 'Alert', id: 'n-2', actions: [{ text: 'Search', goto: { screen: 'search', params: { term: 'office' } } }] },
+  });
+  await expect(page.getByTestId('push-dialog')).toBeVisible();
+  // Let the dialog finish sliding in before the picture.
+  await page.waitForTimeout(500);
+  await shot(page, 'shell-push-dialog');
+  await page.getByTestId('push-dialog-action-0').click();
+  await expect(page.getByTestId('placeholder-search')).toBeVisible();
+  await expect(page.getByTestId('push-dialog')).toBeHidden();
+});
+
 test('the settings screen switches the interface to German and back', async ({ page }) => {
   await signIn(page);
   await openByNotification(page, 'settings');
@@ -64,7 +80,7 @@ test('the settings screen switches the interface to German and back', async ({ p
   await expect(picker).toBeVisible();
   await shot(page, 'settings-english');
   await picker.selectOption({ label: 'Deutsch' });
-  await expect(page.getByText('Sprache')).toBeVisible();
+  await expect(picker).toHaveAttribute('aria-label', 'Sprache');
   expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('de-DE');
   await shot(page, 'settings-german');
   await page.getByTestId('settings-back-button').click();

@@ -1,9 +1,10 @@
 import { CircleArrowRight, User } from 'lucide-react-native';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Input, Text, XStack } from 'tamagui';
 
 import { useTranslate } from '../../i18n';
 import { Page } from '../../shell/controls/Page';
+import { PressArea } from '../../shell/controls/PressArea';
 import { C } from '../../shell/look/tokens';
 import { useNav, useRouteParams } from '../../shell/navigation';
 import { useStore } from '../../shell/store/Store';
@@ -49,13 +50,7 @@ function CommentBar({ card }: { card: ICard }) {
   const { state } = useStore();
   const placeholder = t('pages.create.writeSomething');
   return (
-    <Pressable
-      style={styles.bar}
-      onPress={() => nav.navigate('comments', { cardId: card._id })}
-      testID="card-comment-bar"
-      accessibilityRole="button"
-      accessibilityLabel={placeholder}
-    >
+    <PressArea style={styles.bar} onPress={() => nav.navigate('comments', { cardId: card._id })} label={placeholder} testID="card-comment-bar">
       <XStack bg="white1" pl="4" pr="4" pb="4" pt="3" items="center" gap="4">
         <UserAvatar user={state.user} />
         {/* Not editable and not touchable: the keyboard never opens here. */}
@@ -64,6 +59,8 @@ function CommentBar({ card }: { card: ICard }) {
             id="articles-comments-input-fake"
             testID="article-comment-input-fake"
             readOnly
+            // The bar itself is the control; the look-alike input is no stop of its own.
+            tabIndex={-1}
             rounded="6"
             placeholder={placeholder}
             placeholderTextColor={PLACEHOLDER_GREY}
@@ -73,7 +70,7 @@ function CommentBar({ card }: { card: ICard }) {
           <CircleArrowRight size={40} color="black" opacity={0.5} strokeWidth={1} />
         </View>
       </XStack>
-    </Pressable>
+    </PressArea>
   );
 }
 

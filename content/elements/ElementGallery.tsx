@@ -23,6 +23,7 @@ export function ElementGallery({ element }: Pick<Element<IElementGallery>, 'elem
             contentFit="cover"
             style={[styles.picture, { width: galleryWidth(entry?.width, entry?.height, STRIP_HEIGHT) }]}
             accessible={false}
+            accessibilityLabel=""
             testID="element-gallery-picture"
           />
         ))}

@@ -19,10 +19,10 @@ export function hasBubbles(card: ICard | undefined): boolean {
 }
 
 // The card's title is what the picture shows; without one the picture is
-// decoration and a screen reader passes it by.
-function describe(card: ICard | undefined): { accessible: boolean; accessibilityLabel?: string } {
+// decoration (an empty alternative text) and a screen reader passes it by.
+function describe(card: ICard | undefined): { accessible: boolean; accessibilityLabel: string } {
   const title = findFirstElement(card, 'title')?.title;
-  return typeof title === 'string' && title.trim() ? { accessible: true, accessibilityLabel: title } : { accessible: false };
+  return typeof title === 'string' && title.trim() ? { accessible: true, accessibilityLabel: title } : { accessible: false, accessibilityLabel: '' };
 }
 
 export function ElementImage({ element, card, layout, shadow = false, size }: ElementImageProps) {
@@ -36,7 +36,6 @@ export function ElementImage({ element, card, layout, shadow = false, size }: El
         source={uri}
         contentFit="cover"
         style={[styles.fill, { borderRadius: picture.borderRadius ?? 0 }]}
-        accessibilityRole={label.accessible ? 'image' : undefined}
         {...label}
         testID="element-image-picture"
       />

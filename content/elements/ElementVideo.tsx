@@ -40,7 +40,7 @@ export function ElementVideo({ element, layout }: Element<IElementVideo>) {
   return (
     <View style={[styles.box, shape]} accessibilityRole="image" accessibilityLabel="Video" testID="element-video-poster">
       {poster ? (
-        <Image source={poster} contentFit="cover" style={styles.fill} accessible={false} testID="element-video-picture" />
+        <Image source={poster} contentFit="cover" style={styles.fill} accessible={false} accessibilityLabel="" testID="element-video-picture" />
       ) : (
         <View style={[styles.fill, styles.grey]} testID="element-video-blank" />
       )}

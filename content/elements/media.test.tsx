@@ -147,7 +147,7 @@ describe('ElementImage', () => {
     inKit(<ElementImage element={picture()} card={card({ elements: [{ type: 'text', text: 'Body' }] })} shadow />);
     const image = screen.getByTestId('element-image-picture', { includeHiddenElements: true });
     expect(image.props.accessible).toBe(false);
-    expect(image.props.accessibilityLabel).toBeUndefined();
+    expect(image.props.accessibilityLabel).toBe('');
   });
 });
 

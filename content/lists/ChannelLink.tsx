@@ -24,5 +24,5 @@ export function ChannelLink({ channelId, name }: ChannelLinkProps) {
 }
 
 const styles = StyleSheet.create({
-  link: { ...T.Small, color: C.Accent, textDecorationLine: 'underline' },
+  link: { ...T.Small, color: C.AccentText, textDecorationLine: 'underline' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { TamaguiProvider } from 'tamagui';
 
 import type { ICard } from '../../shell/types';
@@ -10,13 +10,13 @@ jest.mock('../../shell/config', () => {
   const actual = jest.requireActual('../../shell/config');
   return { ...actual, extra: { ...actual.extra, server: 'https://api.test/', origin: 'acme' } };
 });
-jest.mock('../../shell/haptics', () => ({ tick: jest.fn() }));
+jest.mock('../../shell/haptics', () => ({ tick: jest.fn(), impact: jest.fn() }));
 jest.mock('../../shell/navigation', () => {
   const nav = { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), resetTo: jest.fn(), canGoBack: () => true };
   return { useNav: () => nav, __nav: nav };
 });
 
-const { tick } = jest.requireMock('../../shell/haptics') as { tick: jest.Mock };
+const { tick, impact } = jest.requireMock('../../shell/haptics') as { tick: jest.Mock; impact: jest.Mock };
 const { __nav: nav } = jest.requireMock('../../shell/navigation') as { __nav: { navigate: jest.Mock } };
 
 // The server's answers, in the order the calls are made.
@@ -67,10 +67,16 @@ function shown() {
       ? 'not bookmarked'
       : 'no toggle';
   return {
-    reaction: own ? String(within(own).getByText(/./).props.children) : 'heart',
-    heart: screen.queryByTestId('actions-bar-react-trigger') !== null,
+    reaction: own ? String(own.props.children) : 'heart',
+    heart: own === null && screen.queryByTestId('actions-bar-react-trigger') !== null,
     bookmark,
   };
+}
+
+// The shown reaction opens the picker, where it is marked; choosing it again takes it back.
+function takeBack(emoji: string) {
+  fireEvent.press(screen.getByTestId('actions-bar-react-trigger'));
+  fireEvent.press(screen.getByLabelText(`${emoji} (yours, choose to remove)`));
 }
 
 // Lets every pending answer arrive.
@@ -79,6 +85,7 @@ const settle = () => act(async () => {});
 beforeEach(() => {
   fetchMock.mockReset();
   tick.mockClear();
+  impact.mockClear();
   nav.navigate.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -173,8 +180,9 @@ describe('ElementActionsBar: calls', () => {
   it.each(OUTCOMES)('taking back the own reaction, the answer %p: removed %p', async (outcome, changes) => {
     show(withMine('👍'));
     answer(outcome);
-    fireEvent.press(screen.getByTestId('actions-bar-reaction'));
-    expect(tick).toHaveBeenCalledTimes(1);
+    takeBack('👍');
+    expect(impact).toHaveBeenCalledTimes(1);
+    expect(tick).not.toHaveBeenCalled();
     expect(shown().reaction).toBe('👍');
     await settle();
     expect(sent()).toEqual([
@@ -201,12 +209,13 @@ describe('ElementActionsBar: calls', () => {
     ]);
     expect(shown().bookmark).toBe(after);
     expect(tick).not.toHaveBeenCalled();
+    expect(impact).not.toHaveBeenCalled();
   });
 
   it('percent-encodes the card and the emoji in the removal', async () => {
     show(article({ _id: 'a&b=c', reactions: { myEmojis: ['👍'] } }));
     answer('ok');
-    fireEvent.press(screen.getByTestId('actions-bar-reaction'));
+    takeBack('👍');
     await settle();
     expect(sent()[0].url).toBe('https://api.test/reactions?card=a%26b%3Dc&emoji=%F0%9F%91%8D');
   });

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
 import { apiDelete, apiPost, describeFailure } from '../../shell/api';
-import { tick } from '../../shell/haptics';
 import { withQuery } from '../../shell/paths';
 import { useStore } from '../../shell/store/Store';
 import type { ICard, ISettings } from '../../shell/types';
@@ -76,20 +75,21 @@ export function useReactions(card: ICard) {
   const cardId = card._id;
   const [own, setOwn] = useState(() => ownReactionOf(card));
 
-  // A reaction already shown stays on the server: the new one is added beside it.
-  const choose = useCallback(
-    async (emoji: string) => {
-      if (await addReaction(cardId, emoji)) setOwn(emoji);
-    },
-    [cardId],
-  );
-
   const withdraw = useCallback(async () => {
     if (!own) return;
-    tick();
     // Only the reaction that was withdrawn goes: one chosen meanwhile stays.
     if (await removeReaction(cardId, own)) setOwn((current) => (current === own ? undefined : current));
   }, [cardId, own]);
+
+  // The shown reaction chosen again is taken back. Any other is added: the
+  // one shown before stays on the server beside it.
+  const choose = useCallback(
+    async (emoji: string) => {
+      if (emoji === own) return withdraw();
+      if (await addReaction(cardId, emoji)) setOwn(emoji);
+    },
+    [cardId, own, withdraw],
+  );
 
   return { own, choose, withdraw };
 }

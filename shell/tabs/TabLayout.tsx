@@ -33,7 +33,7 @@ export function TabLayout() {
         screenOptions={{
           header: () => <LogoTitle />,
           headerShadowVisible: false,
-          tabBarActiveTintColor: C.Accent,
+          tabBarActiveTintColor: C.AccentText,
           tabBarInactiveTintColor: C.Dark,
           tabBarLabelStyle: styles.label,
           tabBarStyle: styles.bar,
