@@ -1,3 +1,4 @@
+import { saveTokens } from '../shell/tokens';
 import { FixtureServer } from './api';
 
 // The fixture server's handler behind a `fetch`, for component tests: they
@@ -11,7 +12,9 @@ export type FixtureFetch = {
   fetch: jest.Mock<Promise<Response>, [string, RequestInit?]>;
   // Holds the answers of a path (without its query) until `release` is called;
   // the request is recorded and handled when it is released.
-  hold(path: string): { release: () => Promise<void> };
+  hold(path: string): { release: () => Promise<void>; releaseOne: (index: number) => Promise<void> };
+  // Stores a fresh token pair of a seeded user, as a sign-in would.
+  signIn(userId?: string): Promise<void>;
   // Paths (with their queries) in the order the app sent them.
   sent(): string[];
 };
@@ -77,10 +80,19 @@ export function fixtureFetch(server: FixtureServer = new FixtureServer()): Fixtu
       return {
         release: async () => {
           holding.delete(path);
-          for (const h of held.splice(0).filter((x) => x.path === path)) h.release();
+          for (const h of held.filter((x) => x.path === path)) h.release();
+          for (let i = 0; i < 10; i += 1) await Promise.resolve();
+        },
+        // The index-th held request of the path, counted in the order sent; the path stays held.
+        releaseOne: async (index: number) => {
+          held.filter((x) => x.path === path)[index]?.release();
           for (let i = 0; i < 10; i += 1) await Promise.resolve();
         },
       };
+    },
+    async signIn(userId = 'u-ada') {
+      const { accessToken, refreshToken } = server.tokensFor(userId);
+      await saveTokens(accessToken, refreshToken);
     },
     sent: () => server.requests.map((r) => r.path),
   };

@@ -2,6 +2,9 @@ import { getLocales } from 'expo-localization';
 import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
+import * as z from 'zod/mini';
+
+import { readAs } from '../shell/records/read';
 import { storage } from '../shell/storage';
 import { FALLBACK_LANGUAGE, tables } from './tables';
 
@@ -25,9 +28,13 @@ export function startLanguage(stored: string | null, deviceTags: string[]): stri
   return codes.find((code) => code.split('-')[0] === language) ?? FALLBACK_LANGUAGE;
 }
 
+// Only the code of a table this build has counts: a value stored by an older
+// build (or by hand) reads as no choice.
+const StoredLanguage = z.enum(tables.map(([code]) => code));
+
 async function readStoredLanguage(): Promise<string | null> {
   try {
-    return await storage.get(LANGUAGE_KEY);
+    return readAs(StoredLanguage, await storage.get(LANGUAGE_KEY)) ?? null;
   } catch (error) {
     console.log('Could not read the stored language:', error);
     return null;

@@ -5,3 +5,5 @@ import { Layout } from '../shell/root/Layout';
 export const unstable_settings = { initialRouteName: 'index' };
 
 export default Layout;
+
+export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

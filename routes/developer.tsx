@@ -1,3 +1,5 @@
 import { Developer } from '../shell/developer/Developer';
 
 export default Developer;
+
+export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

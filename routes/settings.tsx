@@ -1,3 +1,5 @@
 import { SettingsPage } from '../shell/settings/SettingsPage';
 
 export default SettingsPage;
+
+export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

@@ -95,8 +95,9 @@ describe('requests', () => {
     await expect(apiGet('user')).rejects.toThrow('Network request failed');
   });
 
-  it('fails with a parse error on a successful empty body', async () => {
-    script({ status: 200, body: '' });
+  it('takes a successful empty body as no data and fails on one that is not JSON', async () => {
+    script({ status: 200, body: '' }, { status: 200, body: 'oops' });
+    await expect(apiDelete('card?id=1')).resolves.toBeUndefined();
     await expect(apiDelete('card?id=1')).rejects.toThrow(SyntaxError);
   });
 });

@@ -58,11 +58,44 @@ async function failure(request: Request, response: Response): Promise<ApiFailure
   return { code: response.status, body };
 }
 
+// An empty body (a 204 to a DELETE, say) is a success without data.
 async function parse(response: Response): Promise<unknown> {
-  return JSON.parse(await response.text());
+  const text = await response.text();
+  return text.trim() === '' ? undefined : JSON.parse(text);
 }
 
 const isToken = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
+type TokenPair = { accessToken: string; refreshToken: string };
+
+// Requests that meet a 401 together wait on one renewal: the server accepts
+// each refresh token once, so a second renewal with the same token would fail.
+let renewal: Promise<TokenPair | undefined> | undefined;
+
+async function renewTokens(): Promise<TokenPair | undefined> {
+  try {
+    const refreshToken = (await readRefreshToken()) ?? '';
+    const pair = (await sendRequest({ method: 'POST', path: REFRESH_PATH, body: { refreshToken } })) as {
+      accessToken?: unknown;
+      refreshToken?: unknown;
+    } | null;
+    if (!pair || !isToken(pair.accessToken) || !isToken(pair.refreshToken)) return undefined;
+    await saveTokens(pair.accessToken, pair.refreshToken);
+    return { accessToken: pair.accessToken, refreshToken: pair.refreshToken };
+  } catch (error) {
+    // A refused renewal fails the callers with its own failure; an answer
+    // that is not JSON counts as a renewal that gave no pair.
+    if (isApiFailure(error)) throw error;
+    return undefined;
+  }
+}
+
+function renewOnce(): Promise<TokenPair | undefined> {
+  renewal ??= renewTokens().finally(() => {
+    renewal = undefined;
+  });
+  return renewal;
+}
 
 async function renewAndResend(
   url: string,
@@ -70,20 +103,22 @@ async function renewAndResend(
   headers: Record<string, string>,
   first: Response,
 ): Promise<unknown> {
-  console.log('Token expired. Attempting to refresh...');
   const firstBody = await first.text();
-  const refreshToken = (await readRefreshToken()) ?? '';
-  // A failed renewal fails the caller with the renewal's own failure.
-  const pair = (await sendRequest({ method: 'POST', path: REFRESH_PATH, body: { refreshToken } })) as {
-    accessToken?: unknown;
-    refreshToken?: unknown;
-  } | null;
-  if (!pair || !isToken(pair.accessToken) || !isToken(pair.refreshToken)) {
-    console.error('Token refresh failed.');
-    throw { code: 401, body: firstBody } satisfies ApiFailure;
+  const stored = await readAccessToken();
+  let accessToken: string | undefined;
+  if (renewal === undefined && isToken(stored) && stored !== headers['Access-Token']) {
+    // Another request renewed the pair while this one was under way.
+    accessToken = stored;
+  } else {
+    console.log('Token expired. Attempting to refresh...');
+    const pair = await renewOnce();
+    if (!pair) {
+      console.error('Token refresh failed.');
+      throw { code: 401, body: firstBody } satisfies ApiFailure;
+    }
+    accessToken = pair.accessToken;
   }
-  await saveTokens(pair.accessToken, pair.refreshToken);
-  const response = await send(url, request, { ...headers, 'Access-Token': pair.accessToken });
+  const response = await send(url, request, { ...headers, 'Access-Token': accessToken });
   if (response.ok) return parse(response);
   throw await failure(request, response);
 }

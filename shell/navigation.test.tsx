@@ -16,7 +16,7 @@ function probe(name: string, moves: [label: string, route: string, params?: Para
         <Text testID="params">{JSON.stringify(params)}</Text>
         {card ? <Text testID="card-elements">{`elements:${card.elements.length}`}</Text> : null}
         {moves.map(([label, route, routeParams]) => (
-          <Pressable key={label} onPress={() => nav.navigate(route, routeParams)}>
+          <Pressable key={label} onPress={() => (nav.navigate as (name: string, p?: object) => void)(route, routeParams)}>
             <Text>{label}</Text>
           </Pressable>
         ))}

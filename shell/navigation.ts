@@ -3,51 +3,15 @@ import { CommonActions, StackActions } from 'expo-router/react-navigation';
 import { useMemo } from 'react';
 
 import { extra } from './config';
+import { fileOf, STACK_ROUTES, TAB_ROUTES, type RouteName, type RouteParams, type StackRoute, type TabRoute } from './routeTable';
 
 // The one way screens move. Screens name routes; this helper maps them onto
 // the root stack and the tab shell inside "tabs".
 
-export const STACK_ROUTES = [
-  'index',
-  'login',
-  'tabs',
-  'article',
-  'video',
-  'image',
-  'file',
-  'quiz',
-  'survey',
-  'viewer3d',
-  'gallery',
-  'ugcimage',
-  'comments',
-  'ugcvideo',
-  'card',
-  'webview',
-  'messages',
-  'reel',
-  'messageDetail',
-  'messageUsers',
-  'developer',
-  'addressBook',
-  'shortVideo',
-  'onboarding',
-  'chatbot',
-  'usefulLinks',
-  'usefulFiles',
-  'usefulHelp',
-  'settings',
-  'bookmarksPage',
-  'profileEdit',
-  'terms',
-  'gdpr',
-] as const;
+export { STACK_ROUTES, TAB_ROUTES } from './routeTable';
+export type { RouteName, RouteParams, StackRoute, TabRoute } from './routeTable';
 
-export const TAB_ROUTES = ['home', 'activities', 'create', 'search', 'profile'] as const;
-
-export type StackRoute = (typeof STACK_ROUTES)[number];
-export type TabRoute = (typeof TAB_ROUTES)[number];
-export type RouteName = StackRoute | TabRoute;
+// Parameters as they travel: a record, whatever the route.
 export type Params = Record<string, unknown>;
 
 // Live builds carry no developer tools: the route is unknown there.
@@ -57,9 +21,6 @@ const isStackRoute = (name: string): name is StackRoute =>
   (STACK_ROUTES as readonly string[]).includes(name) && (name !== 'developer' || developerToolsAvailable);
 const isTabRoute = (name: string): name is TabRoute => (TAB_ROUTES as readonly string[]).includes(name);
 
-// Route names whose file is named otherwise.
-const FILE_OF: Partial<Record<StackRoute, string>> = { bookmarksPage: 'bookmarks' };
-const fileOf = (name: StackRoute): string => FILE_OF[name] ?? name;
 
 // Names that may arrive from outside the app (notification actions). The
 // sign-in screens and the developer tools are never opened from there.
@@ -85,10 +46,14 @@ function park(params: Params | undefined): Record<string, string> | undefined {
   return { [PARAM_KEY]: key };
 }
 
-// The parameters the current screen was opened with, exactly as the caller built them.
-export function useRouteParams<T extends Params = Params>(): Partial<T> {
+type ParamsOf<K> = K extends RouteName ? NonNullable<RouteParams[K]> : K;
+
+// The parameters the current screen was opened with, exactly as the caller
+// built them (`useRouteParams<'card'>()`). A screen that notifications open
+// gets whatever the notification carried, so each member may be missing.
+export function useRouteParams<K extends RouteName | Params = Params>(): Partial<ParamsOf<K>> {
   const { [PARAM_KEY]: key } = useLocalSearchParams<{ [PARAM_KEY]?: string }>();
-  return useMemo(() => ((key && parked.get(key)) || {}) as Partial<T>, [key]);
+  return useMemo(() => ((key && parked.get(key)) || {}) as Partial<ParamsOf<K>>, [key]);
 }
 
 type NavigationLike = {
@@ -111,12 +76,18 @@ function stackOf(navigation: NavigationLike): NavigationLike {
   return navigation;
 }
 
+// A route's parameters as an argument: required where the record is, left
+// out where the route takes none.
+type ParamArgs<N extends RouteName> = undefined extends RouteParams[N]
+  ? [params?: RouteParams[N]]
+  : [params: RouteParams[N]];
+
 export type Nav = {
-  navigate(name: string, params?: Params): void;
-  replace(name: string, params?: Params): void;
+  navigate<N extends RouteName>(name: N, ...params: ParamArgs<N>): void;
+  replace<N extends StackRoute>(name: N, ...params: ParamArgs<N>): void;
   // Makes the route the only screen on the stack (after a sign-in: going
   // back then leaves the app instead of showing the sign-in screens).
-  resetTo(name: string, params?: Params): void;
+  resetTo<N extends StackRoute>(name: N, ...params: ParamArgs<N>): void;
   back(): void;
   canGoBack(): boolean;
 };
@@ -130,9 +101,26 @@ function tabsParams(name: string, params: Params | undefined): Params | undefine
   return undefined;
 }
 
+// What the helper does with any name: names it does not hold change nothing.
+type UncheckedNav = {
+  navigate(name: string, params?: Params): void;
+  replace(name: string, params?: Params): void;
+  resetTo(name: string, params?: Params): void;
+  back(): void;
+  canGoBack(): boolean;
+};
+
+// Opens a screen named from outside the app (a notification's goto) with
+// the parameters it carried; only names allowed from outside are opened.
+export function openFromOutside(nav: Pick<Nav, 'navigate'>, name: unknown, params: Params): boolean {
+  if (!isAllowedFromOutside(name)) return false;
+  (nav.navigate as UncheckedNav['navigate'])(name, params);
+  return true;
+}
+
 export function makeNav(navigation: NavigationLike): Nav {
   const root = () => stackOf(navigation);
-  return {
+  const nav: UncheckedNav = {
     navigate(name, params) {
       if (isTabRoute(name) || name === 'tabs') {
         // Back to the one tab shell, closing whatever was pushed above it.
@@ -157,6 +145,7 @@ export function makeNav(navigation: NavigationLike): Nav {
     },
     canGoBack: () => navigation.canGoBack(),
   };
+  return nav as Nav;
 }
 
 export function useNav(): Nav {

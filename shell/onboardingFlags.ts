@@ -1,3 +1,4 @@
+import { OnboardingFlags as StoredFlags, readStoredJson } from './records/stored';
 import { storage } from './storage';
 
 // Which one-time tips the user has seen, kept across restarts.
@@ -8,16 +9,13 @@ export const KNOWN_FLAGS = ['commentOnPressTipSeen', 'postAwaitingApproval'] as 
 
 export type OnboardingFlags = Record<string, boolean>;
 
-const isFlagsObject = (value: unknown): value is OnboardingFlags =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export async function getOnboardingFlags(): Promise<OnboardingFlags> {
   try {
     const text = await storage.get(ONBOARDING_FLAGS_KEY);
-    if (!text) return {};
-    const parsed: unknown = JSON.parse(text);
-    // Only a hand edit can store JSON that is not an object: read it as no flags.
-    return isFlagsObject(parsed) ? parsed : {};
+    const flags = readStoredJson(StoredFlags, text);
+    // Only a hand edit or an older build stores another shape: it reads as no flags.
+    if (text && !flags) console.log('Could not read the onboarding flags: stored value of another shape');
+    return flags ?? {};
   } catch (error) {
     console.log('Could not read the onboarding flags:', error);
     return {};

@@ -1,44 +1,48 @@
 import type { ReactNode } from 'react';
+import type * as z from 'zod/mini';
 
-// Records and inputs shared across screens. Members that no screen reads yet
-// are left out; the features that read them add them here.
+import type { Card, Reactions } from './records/card';
+import type { IChannel } from './records/channel';
+import type {
+  Element as AnyElement,
+  ElementActions,
+  ElementActionsBar,
+  ElementAudio,
+  ElementChannel,
+  ElementFile,
+  ElementGallery,
+  ElementHtml,
+  ElementImage,
+  ElementFields,
+  ElementQuiz,
+  ElementSurvey,
+  ElementText,
+  ElementTitle,
+  ElementVideo,
+  ElementViewer3d,
+  VideoFile,
+} from './records/element';
+import type { Alert, LoginAnswer } from './records/login';
+import type { Settings } from './records/settings';
+import type { Group, Tokens, User } from './records/user';
+
+// Records and inputs shared across screens. Server records are inferred from
+// their schemas in `records/`; members that no screen reads yet are left out,
+// and the features that read them add them to the schema.
 
 export type { TypeCommand, TypeStore } from './store/state';
 
-export type CvTokens = { accessToken: string; refreshToken: string };
+export type CvTokens = z.infer<typeof Tokens>;
 
-export type IGroup = { _id: string; name: string };
+export type IGroup = z.infer<typeof Group>;
 
-export type IUser = {
-  _id: string;
-  name?: string;
-  emails?: string[];
-  avatar?: string;
-  permissions?: string[];
-  mainGroup?: IGroup;
-  admin?: { super?: boolean };
-};
+export type IUser = z.infer<typeof User>;
 
-export type ISettings = {
-  branding?: { topBarLogo?: { url?: string; w?: number; h?: number }; topBarTitle?: string };
-  features?: Record<string, boolean | undefined>;
-  companyEmojis?: string[];
-  companyLogo?: string;
-  companyName?: string;
-  usefulLinks?: { name: string; url: string }[];
-  usefulFiles?: { _id: string; name: string; url: string }[];
-};
+export type ISettings = z.infer<typeof Settings>;
 
-export type IAlert = { title: string; message: string; data?: unknown };
+export type IAlert = z.infer<typeof Alert>;
 
-export type ILoginResponse = {
-  tokens?: CvTokens;
-  user?: IUser;
-  channels?: IChannel[];
-  settings?: ISettings;
-  alerts?: IAlert[];
-  msgCount?: number;
-};
+export type ILoginResponse = z.infer<typeof LoginAnswer>;
 
 export type Sound = unknown;
 
@@ -53,91 +57,28 @@ export type AudioState = {
 
 export type UploadState = { upload: { card: ICard }; isVisible: boolean; message?: string };
 
-// A card's reactions: how many users put each emoji on it (the bookmark
-// emoji included), the signed-in user's own emoji in the server's order, and
-// the number of reactions.
-export type IReactions = { emojis?: Record<string, number>; myEmojis?: string[]; total?: number };
+export type IReactions = z.infer<typeof Reactions>;
 
-// Every element kind shares these members; `style` is a text style map
-// applied last (see content/cards/elementStyle.ts for what is taken of it).
-export type IElementBase = {
-  type: string;
-  inCard?: boolean;
-  inFullscreen?: boolean;
-  mt?: number;
-  mb?: number;
-  style?: Record<string, unknown>;
-};
-export type IElementText = IElementBase & { type: 'text'; text?: string; lines?: number };
-export type IElementTitle = IElementBase & { type: 'title'; title?: string };
-export type IElementHtml = IElementBase & { type: 'html'; html?: string };
-export type IElementImage = IElementBase & { type: 'image'; image?: string; width?: number; height?: number; file?: string };
-export type IVideoFile = { url?: string; thumb?: string; processing?: boolean };
-export type IElementVideo = IElementBase & {
-  type: 'video';
-  video?: string;
-  image?: string;
-  width?: number;
-  height?: number;
-  file?: string | IVideoFile;
-};
-export type IElementAudio = IElementBase & { type: 'audio'; audio?: string; title?: string };
-export type IElementActionsBar = IElementBase & { type: 'actions-bar' };
-export type IElementActions = IElementBase & { type: 'actions' };
-export type IElementSurvey = IElementBase & { type: 'survey'; image?: string; title?: string; text?: string };
-export type IElementQuiz = IElementBase & { type: 'quiz' };
-export type IElementGallery = IElementBase & {
-  type: 'gallery';
-  images?: { image?: string; width?: number; height?: number }[];
-};
-export type IElementFile = IElementBase & { type: 'file'; file?: string; image?: string };
-export type IElementViewer3d = IElementBase & { type: 'viewer3d' };
-export type IElementChannel = IElementBase & {
-  type: 'channel';
-  channelId?: string;
-  flag?: string;
-  title?: string;
-  cellWidth?: number;
-  layout?: string;
-};
-export type IElementLike = IElementBase & { type: 'like' };
-export type IElementBlank = IElementBase & { type: 'blank' };
-export type IElement =
-  | IElementText
-  | IElementTitle
-  | IElementHtml
-  | IElementImage
-  | IElementVideo
-  | IElementAudio
-  | IElementActionsBar
-  | IElementActions
-  | IElementSurvey
-  | IElementQuiz
-  | IElementGallery
-  | IElementFile
-  | IElementViewer3d
-  | IElementChannel;
+// Every element kind shares the members of `IElementBase`.
+export type IElementBase = z.infer<typeof ElementFields>;
+export type IElementText = z.infer<typeof ElementText>;
+export type IElementTitle = z.infer<typeof ElementTitle>;
+export type IElementHtml = z.infer<typeof ElementHtml>;
+export type IElementImage = z.infer<typeof ElementImage>;
+export type IVideoFile = z.infer<typeof VideoFile>;
+export type IElementVideo = z.infer<typeof ElementVideo>;
+export type IElementAudio = z.infer<typeof ElementAudio>;
+export type IElementActionsBar = z.infer<typeof ElementActionsBar>;
+export type IElementActions = z.infer<typeof ElementActions>;
+export type IElementSurvey = z.infer<typeof ElementSurvey>;
+export type IElementQuiz = z.infer<typeof ElementQuiz>;
+export type IElementGallery = z.infer<typeof ElementGallery>;
+export type IElementFile = z.infer<typeof ElementFile>;
+export type IElementViewer3d = z.infer<typeof ElementViewer3d>;
+export type IElementChannel = z.infer<typeof ElementChannel>;
+export type IElement = z.infer<typeof AnyElement>;
 
-export type ICard = {
-  _id: string;
-  form?: string;
-  date?: string;
-  channel?: { _id: string; name?: string } | string;
-  elements?: IElement[];
-  reactions?: IReactions;
-  commentsCount?: number;
-  author?: { name?: string; avatar?: string };
-  isMine?: boolean;
-  views?: number;
-  parent?: string;
-  conversation?: string;
-  replyConvo?: { _id: string };
-  children?: ICard[];
-  updatedAt?: string;
-  type?: string;
-  published?: boolean;
-  flags?: string[];
-};
+export type ICard = z.infer<typeof Card>;
 
 // What an element renderer is given.
 export type Element<E extends IElementBase = IElement> = { element: E; card: ICard; layout?: string };
@@ -145,16 +86,7 @@ export type Element<E extends IElementBase = IElement> = { element: E; card: ICa
 // Layouts that travel with a card down to each renderer; none means a plain list row.
 export type CardLayout = 'page' | 'grid' | 'compact' | 'reels' | 'promoted' | 'promoted-nopic' | 'ugc' | (string & {});
 
-export type IChannel = {
-  _id: string;
-  name: string;
-  icon?: string;
-  layout?: string;
-  ugc?: boolean;
-  reel?: boolean;
-  children?: IChannel[];
-  cards?: ICard[];
-};
+export type { IChannel };
 
 export type IArticle = { _id: string; [member: string]: unknown };
 export type IActivity = { _id: string; [member: string]: unknown };

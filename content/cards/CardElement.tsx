@@ -44,10 +44,10 @@ export function isElementVisible(element: Pick<IElement, 'inCard' | 'inFullscree
 }
 
 export function CardElement({ element, card, layout }: { element: IElement; card: ICard; layout?: string }) {
-  if (typeof element !== 'object' || element === null) return null;
   if (!isElementVisible(element, layout)) return null;
+  if (element.type === 'other') return <Text style={styles.unknown}>{`Unknown type: ${element.kind}`}</Text>;
   const chosen = Object.hasOwn(RENDERERS, element.type) ? RENDERERS[element.type] : undefined;
-  if (!chosen) return <Text style={styles.unknown}>{`Unknown type: ${String(element.type)}`}</Text>;
+  if (!chosen) return null;
   const [Component, extra] = chosen;
   return <Component element={element as never} card={card} layout={layout} {...extra} />;
 }

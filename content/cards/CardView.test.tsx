@@ -7,6 +7,9 @@ import type { ICard, IElement } from '../../shell/types';
 import { CardElement, isElementVisible } from './CardElement';
 import { CardView, sideMargin } from './CardView';
 import { drilldownTarget } from './gotoCardDrilldown';
+import { asCard } from '../../shell/guards';
+import { Element } from '../../shell/records/element';
+import { readAs } from '../../shell/records/read';
 
 // Each renderer stands in as a line naming its kind.
 function mockStub(kind: string) {
@@ -83,7 +86,7 @@ describe('element dispatch', () => {
   });
 
   it.each(['upload', 'constructor', 'toString'])('shows "Unknown type: %s" for a kind it does not know', (type) => {
-    renderRouter({ index: () => <CardElement element={{ type } as unknown as IElement} card={card()} /> }, { initialUrl: '/' });
+    renderRouter({ index: () => <CardElement element={readAs(Element, { type })!} card={card()} /> }, { initialUrl: '/' });
     expect(screen.getByText(`Unknown type: ${type}`)).toHaveStyle({ color: '#FFEEEE', backgroundColor: '#BB2222' });
   });
 });
@@ -101,7 +104,8 @@ describe('card cell', () => {
   });
 
   it('draws what it can of a card whose elements are missing or broken', () => {
-    const broken = card({ elements: [null, { type: 'title' }, 42] as unknown as IElement[] });
+    // As the server's answer reads: the elements that are no element records are gone.
+    const broken = asCard({ ...card(), elements: [null, { type: 'title' }, 42] })!;
     renderRouter({ index: () => <CardView card={broken} /> }, { initialUrl: '/' });
     expect(screen.getAllByTestId('drawn').map((n) => n.props.children)).toEqual(['title:title']);
     renderRouter({ index: () => <CardView card={card({ elements: undefined })} /> }, { initialUrl: '/' });

@@ -15,7 +15,7 @@ export function sideMargin(card: ICard, layout: string | undefined): number {
 // One card: its elements in order, as a tap area (except on the card screen).
 export function CardView({ card, layout, width }: CardViewProps) {
   const window = useWindowDimensions();
-  const elements: IElement[] = Array.isArray(card.elements) ? card.elements : [];
+  const elements: IElement[] = card.elements ?? [];
   const size = typeof width === 'number' && Number.isFinite(width) && width > 0 ? { width: window.width * width } : styles.flexible;
   const margin = sideMargin(card, layout);
   return (

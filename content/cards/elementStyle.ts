@@ -28,7 +28,8 @@ export function textStyleOf(style: unknown): TextStyle {
   if (typeof style !== 'object' || style === null || Array.isArray(style)) return {};
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(style)) {
-    if (ALLOWED[key]?.(value)) out[key] = value;
+    // Own properties only: "constructor" or "__proto__" from the server name no rule.
+    if (Object.prototype.hasOwnProperty.call(ALLOWED, key) && ALLOWED[key](value)) out[key] = value;
   }
   return out as TextStyle;
 }

@@ -1,13 +1,19 @@
 import { apiPut } from '../../shell/api';
-import type { Nav } from '../../shell/navigation';
+import type { Nav, RouteParams } from '../../shell/navigation';
 import type { ICard } from '../../shell/types';
 import { findFirstElement } from './findFirstElement';
+import { cardChannel } from './cardChannel';
 
-const channelIdOf = (card: ICard): string | undefined =>
-  typeof card.channel === 'object' && card.channel !== null ? card.channel._id : undefined;
+const channelIdOf = (card: ICard): string | undefined => cardChannel(card)?._id;
+
+type Target =
+  | ['shortVideo', RouteParams['shortVideo']]
+  | ['card', RouteParams['card']]
+  | ['ugcvideo', RouteParams['ugcvideo']]
+  | ['ugcimage', RouteParams['ugcimage']];
 
 // Which screen a tapped card opens; the first rule that matches wins.
-export function drilldownTarget(card: ICard, layout: string | undefined): [route: string, params: object] {
+export function drilldownTarget(card: ICard, layout: string | undefined): Target {
   if (card.form === 'ugcvideo') return ['shortVideo', { channelId: channelIdOf(card), cardId: card._id }];
   if (layout !== 'ugc') return ['card', { id: card._id }];
   if (findFirstElement(card, 'video')) return ['ugcvideo', { card }];
@@ -16,7 +22,10 @@ export function drilldownTarget(card: ICard, layout: string | undefined): [route
 
 // Opens the card and tells the server, without waiting for it.
 export function gotoCardDrilldown(card: ICard, nav: Pick<Nav, 'navigate'>, layout: string | undefined): void {
-  const [route, params] = drilldownTarget(card, layout);
-  nav.navigate(route, params as Record<string, unknown>);
+  const target = drilldownTarget(card, layout);
+  // One call per route, so that each route's record is checked as it goes.
+  if (target[0] === 'shortVideo') nav.navigate(target[0], target[1]);
+  else if (target[0] === 'card') nav.navigate(target[0], target[1]);
+  else nav.navigate(target[0], target[1]);
   apiPut('log/card', { id: card._id, action: 'drilldown' }).catch(() => undefined);
 }

@@ -1,139 +1,166 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
+import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
+import { newQueryClient, QueryProvider } from '../../shell/query';
 import type { IChannel } from '../../shell/types';
 import { useChannelFeed } from './useChannelFeed';
 
-jest.mock('../../shell/api', () => ({
-  apiGet: jest.fn(),
-  describeFailure: () => 'failure',
-}));
-const { apiGet } = jest.requireMock('../../shell/api') as { apiGet: jest.Mock };
-
-const card = (id: string) => ({ _id: id, elements: [] });
-const news: IChannel = {
-  _id: 'news',
-  name: 'News',
-  cards: [card('n1')],
-  children: [
-    { _id: 'local', name: 'Local', cards: [card('l1')] },
-    { _id: 'world', name: 'World', cards: [card('w1')] },
-    { _id: 'shorts', name: 'Shorts', reel: true, cards: [] },
-  ],
-};
-const people: IChannel = { _id: 'people', name: 'People', cards: [card('p1')], children: [] };
-const byId: Record<string, IChannel> = {
-  news,
-  people,
-  local: { _id: 'local', name: 'Local', cards: [card('l1-fresh')] },
-  world: { _id: 'world', name: 'World', cards: [card('w1-fresh')] },
-};
-
-// Answers as the server would, or held until the test lets them go.
-type Pending = { path: string; resolve: (value: unknown) => void; reject: (e: unknown) => void };
-let held: Pending[] = [];
-let hold = false;
-
-beforeEach(() => {
-  held = [];
-  hold = false;
-  apiGet.mockReset();
-  apiGet.mockImplementation(
-    (path: string) =>
-      new Promise((resolve, reject) => {
-        if (hold) return held.push({ path, resolve, reject });
-        const id = decodeURIComponent(path.split('id=')[1]);
-        resolve({ channel: byId[id] });
-      }),
-  );
+let fixture: FixtureFetch;
+beforeEach(async () => {
+  fixture = installFixtureFetch();
+  await fixture.signIn();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
+type Props = { c: string; s?: string };
+function renderFeed(initialProps: Props) {
+  const client = newQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryProvider client={client}>{children}</QueryProvider>;
+  return renderHook(({ c, s }: Props) => useChannelFeed(c, s), { initialProps, wrapper });
+}
+
 const shownCards = (feed: { current?: IChannel }) => feed.current?.cards?.map((c) => c._id);
+const newsCards = () => fixture.server.data.channels[0].cards!.map((c) => c._id);
+const loaded = (result: { current: { fetching: boolean; skeleton: boolean } }) =>
+  waitFor(() => expect(result.current).toMatchObject({ fetching: false, skeleton: false }));
 
 describe('channel feed loads', () => {
-  it.each<[string, string | undefined, string[] | undefined, string | undefined]>([
-    ['first show', undefined, ['n1'], 'news'],
-    ['a sub-channel that names a pill', 'world', ['w1'], 'world'],
-    ['the channel itself as sub-channel', 'news', ['n1'], 'news'],
-    ['a sub-channel that names no pill', 'nowhere', ['n1'], 'news'],
-  ])('%s', async (_, subchannelId, cards, currentId) => {
-    const { result } = renderHook(() => useChannelFeed('news', subchannelId));
-    await waitFor(() => expect(result.current.fetching).toBe(false));
-    expect(apiGet.mock.calls.map((c) => c[0])).toEqual(['channel?id=news']);
-    expect(shownCards(result.current)).toEqual(cards);
+  it.each<[string, string | undefined, string]>([
+    ['first show', undefined, 'ch-news'],
+    ['a sub-channel that names a pill', 'ch-news-world', 'ch-news-world'],
+    ['the channel itself as sub-channel', 'ch-news', 'ch-news'],
+    ['a sub-channel that names no pill', 'nowhere', 'ch-news'],
+  ])('%s', async (_, s, currentId) => {
+    const { result } = renderFeed({ c: 'ch-news', s });
+    await loaded(result);
+    expect(fixture.sent()).toEqual(['channel?id=ch-news']);
     expect(result.current.current?._id).toBe(currentId);
-    expect(result.current.pills.map((p) => p._id)).toEqual(['local', 'world']);
-    expect(result.current.reel?._id).toBe('shorts');
+    expect(result.current.pills.map((p) => p._id)).toEqual(['ch-news-local', 'ch-news-world']);
+    expect(result.current.reel).toBeUndefined();
   });
 
-  it('switches to a pill with its own load', async () => {
-    const { result } = renderHook(() => useChannelFeed('news'));
-    await waitFor(() => expect(result.current.fetching).toBe(false));
-    await act(() => result.current.selectPill(news.children![0]));
-    expect(apiGet.mock.calls.at(-1)![0]).toBe('channel?id=local');
-    expect(shownCards(result.current)).toEqual(['l1-fresh']);
-    expect(result.current.pills).toHaveLength(2);
-  });
-
-  it('refreshes the shown sub-channel only, with the spinner', async () => {
-    const { result } = renderHook(() => useChannelFeed('news', 'world'));
-    await waitFor(() => expect(result.current.fetching).toBe(false));
-    hold = true;
-    act(() => result.current.onRefresh());
-    expect(result.current).toMatchObject({ fetching: true, skeleton: false, current: undefined });
-    expect(held[0].path).toBe('channel?id=world');
-    await act(async () => held[0].resolve({ channel: byId.world }));
-    expect(shownCards(result.current)).toEqual(['w1-fresh']);
-    expect(result.current.reel?._id).toBe('shorts');
-  });
-
-  it('reloads on a change of channel, not on a change of sub-channel alone', async () => {
-    const { result, rerender } = renderHook(({ c, s }: { c: string; s?: string }) => useChannelFeed(c, s), {
-      initialProps: { c: 'news' },
-    });
-    await waitFor(() => expect(result.current.fetching).toBe(false));
-    rerender({ c: 'news', s: 'local' });
-    expect(apiGet).toHaveBeenCalledTimes(1);
-    rerender({ c: 'people' });
-    await waitFor(() => expect(shownCards(result.current)).toEqual(['p1']));
-    expect(apiGet.mock.calls.map((c) => c[0])).toEqual(['channel?id=news', 'channel?id=people']);
+  it('shows a social channel’s reel child as the strip, not as a pill', async () => {
+    const { result } = renderFeed({ c: 'ch-social' });
+    await loaded(result);
+    expect(result.current.reel?._id).toBe('ch-social-reels');
     expect(result.current.pills).toEqual([]);
   });
 
-  it('applies only the answer of the latest load', async () => {
-    hold = true;
-    const { result, rerender } = renderHook(({ c }: { c: string }) => useChannelFeed(c), { initialProps: { c: 'news' } });
-    rerender({ c: 'people' });
-    expect(held.map((h) => h.path)).toEqual(['channel?id=news', 'channel?id=people']);
-    await act(async () => held[1].resolve({ channel: people }));
-    await act(async () => held[0].resolve({ channel: news }));
-    expect(shownCards(result.current)).toEqual(['p1']);
-    expect(result.current.root?._id).toBe('people');
+  it('switches to a pill with its own load, clearing the list meanwhile', async () => {
+    const { result } = renderFeed({ c: 'ch-news' });
+    await loaded(result);
+    const gate = fixture.hold('channel');
+    act(() => result.current.selectPill(result.current.pills[0]));
+    expect(result.current).toMatchObject({ current: undefined, skeleton: true });
+    await act(() => gate.release());
+    await loaded(result);
+    expect(fixture.sent().at(-1)).toBe('channel?id=ch-news-local');
+    expect(shownCards(result.current)).toEqual(['card-local-1', 'card-local-2']);
+    expect(result.current.pills).toHaveLength(2);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['a 500', () => Promise.reject({ code: 500, body: 'down' })],
-    ['malformed JSON', () => Promise.reject(new SyntaxError('Unexpected token'))],
-    ['an answer without a channel', () => Promise.resolve({})],
-    ['a null answer', () => Promise.resolve(null)],
-    ['a channel that is not a record', () => Promise.resolve({ channel: 'news' })],
-  ])('keeps its placeholders on %s, and the next load works', async (_, answer) => {
-    apiGet.mockImplementationOnce(answer);
-    const { result } = renderHook(() => useChannelFeed('news'));
-    await waitFor(() => expect(apiGet).toHaveBeenCalledTimes(1));
-    await act(async () => undefined);
-    expect(result.current).toMatchObject({ fetching: true, current: undefined });
-    await act(() => result.current.onRefresh());
-    expect(shownCards(result.current)).toEqual(['n1']);
+  it('a pill switched back to shows only its new answer, not the cached one', async () => {
+    const { result } = renderFeed({ c: 'ch-news' });
+    await loaded(result);
+    await act(async () => result.current.selectPill(result.current.pills[0]));
+    await loaded(result);
+    const gate = fixture.hold('channel');
+    act(() => result.current.selectPill(result.current.root!));
+    expect(result.current.current).toBeUndefined();
+    await act(() => gate.release());
+    await waitFor(() => expect(shownCards(result.current)).toEqual(newsCards()));
+  });
+
+  it('refreshes the shown sub-channel only, keeping the list under the spinner', async () => {
+    const { result } = renderFeed({ c: 'ch-news', s: 'ch-news-world' });
+    await loaded(result);
+    const gate = fixture.hold('channel');
+    act(() => result.current.onRefresh());
+    expect(result.current).toMatchObject({ fetching: true, skeleton: false });
+    expect(shownCards(result.current)).toEqual(['card-world-1']);
+    await act(() => gate.release());
+    await loaded(result);
+    expect(fixture.sent()).toEqual(['channel?id=ch-news', 'channel?id=ch-news-world']);
+    expect(shownCards(result.current)).toEqual(['card-world-1']);
+    expect(result.current.pills).toHaveLength(2);
+  });
+
+  it.each<[string, number, string | undefined]>([
+    ['a 500', 500, undefined],
+    ['cards that are a map', 200, '{"channel":{"_id":"ch-news-world","name":"World","cards":{"a":{"_id":"a"}}}}'],
+  ])('a refresh that meets %s keeps the list and stops the spinner', async (_, code, body) => {
+    const { result } = renderFeed({ c: 'ch-news', s: 'ch-news-world' });
+    await loaded(result);
+    fixture.server.failNext({ path: 'channel', status: code, body });
+    await act(async () => result.current.onRefresh());
+    await loaded(result);
+    expect(shownCards(result.current)).toEqual(['card-world-1']);
+    expect(result.current.error).toBeTruthy();
+  });
+
+  it('reloads on a change of channel, not on a change of sub-channel alone', async () => {
+    const { result, rerender } = renderFeed({ c: 'ch-news' });
+    await loaded(result);
+    rerender({ c: 'ch-news', s: 'ch-news-local' });
+    expect(fixture.sent()).toHaveLength(1);
+    expect(result.current.current?._id).toBe('ch-news');
+    rerender({ c: 'ch-people' });
+    expect(result.current.current).toBeUndefined();
+    await waitFor(() => expect(shownCards(result.current)).toEqual(['card-3', 'card-4']));
+    expect(fixture.sent()).toEqual(['channel?id=ch-news', 'channel?id=ch-people']);
+    expect(result.current.pills).toEqual([]);
+  });
+
+  it('keeps the sub-channel the load was started for when the route drops it meanwhile', async () => {
+    const { result, rerender } = renderFeed({ c: 'ch-people' });
+    await loaded(result);
+    const gate = fixture.hold('channel');
+    rerender({ c: 'ch-news', s: 'ch-news-world' });
+    // The icon strip's follow-up report names the channel alone.
+    rerender({ c: 'ch-news' });
+    await act(() => gate.release());
+    await loaded(result);
+    expect(result.current.current?._id).toBe('ch-news-world');
+  });
+
+  it('applies only the answer of the latest channel, whatever order the answers come in', async () => {
+    const gate = fixture.hold('channel');
+    const { result, rerender } = renderFeed({ c: 'ch-news' });
+    rerender({ c: 'ch-people' });
+    await waitFor(() => expect(fixture.fetch).toHaveBeenCalledTimes(2));
+    await act(() => gate.releaseOne(1));
+    await act(() => gate.releaseOne(0));
+    expect(fixture.sent()).toEqual(['channel?id=ch-people', 'channel?id=ch-news']);
+    await loaded(result);
+    expect(shownCards(result.current)).toEqual(['card-3', 'card-4']);
+    expect(result.current.root?._id).toBe('ch-people');
+  });
+
+  it.each<[string, number, string]>([
+    ['a 500', 500, '{"error":"down"}'],
+    ['malformed JSON', 200, '{"channel":'],
+    ['an answer without a channel', 200, '{}'],
+    ['a null answer', 200, 'null'],
+    ['a channel that is not a record', 200, '{"channel":"ch-news"}'],
+    ['cards that are a map', 200, '{"channel":{"_id":"ch-news","name":"News","cards":{}}}'],
+  ])('keeps its placeholders on %s, and the next load works', async (_, code, body) => {
+    fixture.server.failNext({ path: 'channel', status: code, body });
+    const { result } = renderFeed({ c: 'ch-news' });
+    await waitFor(() => expect(result.current.fetching).toBe(false));
+    expect(result.current).toMatchObject({ skeleton: true, current: undefined, pills: [] });
+    expect(result.current.error).toBeTruthy();
+    await act(async () => result.current.onRefresh());
+    await loaded(result);
+    expect(shownCards(result.current)).toEqual(newsCards());
   });
 
   it('drops cards and children of the wrong shape', async () => {
-    apiGet.mockImplementationOnce(async () => ({
-      channel: { _id: 'news', name: 'News', cards: [card('ok'), null, { title: 'no id' }], children: 'none' },
-    }));
-    const { result } = renderHook(() => useChannelFeed('news'));
-    await waitFor(() => expect(result.current.fetching).toBe(false));
+    const answer = { channel: { _id: 'ch-news', name: 'News', cards: [{ _id: 'ok' }, null, { title: 'no id' }], children: 'none' } };
+    fixture.server.failNext({ path: 'channel', status: 200, body: JSON.stringify(answer) });
+    const { result } = renderFeed({ c: 'ch-news' });
+    await loaded(result);
     expect(shownCards(result.current)).toEqual(['ok']);
     expect(result.current.pills).toEqual([]);
   });

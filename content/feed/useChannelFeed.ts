@@ -1,25 +1,41 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
 import { apiGet, describeFailure } from '../../shell/api';
-import { asChannel } from '../../shell/guards';
+import { channelOfAnswer } from '../../shell/guards';
 import { withQuery } from '../../shell/paths';
 import type { IChannel } from '../../shell/types';
 
-type Feed = {
-  root?: IChannel;
-  current?: IChannel;
-  reel?: IChannel;
-  pills: IChannel[];
-  fetching: boolean;
-  skeleton: boolean;
-};
+export const channelKey = (id: string) => ['channel', id] as const;
 
-const START: Feed = { pills: [], fetching: false, skeleton: true };
-
-async function loadChannel(id: string): Promise<IChannel | undefined> {
-  const answer = await apiGet(withQuery('channel', { id }));
-  return asChannel((answer as { channel?: unknown } | null)?.channel);
+export async function loadChannel(id: string): Promise<IChannel> {
+  try {
+    const channel = channelOfAnswer(await apiGet(withQuery('channel', { id })));
+    if (!channel) throw new Error('answer without a channel');
+    return channel;
+  } catch (error) {
+    // Not shown to the user: the placeholders stay and pulling down tries again.
+    console.log('Could not load the channel:', describeFailure(error));
+    throw error;
+  }
 }
+
+// What the feed shows. Answers that were cached before a load started are
+// never shown for it: a root load and a pill switch clear the list until
+// their own answer, as a fresh feed would.
+type View = {
+  channelId: string;
+  // The sub-channel asked for when the root load started; later route
+  // changes of it alone select nothing.
+  subchannelId?: string;
+  rootSince: number;
+  // The channel switched to by a pill or a refresh, and its answers so far.
+  switched?: string;
+  switchedSince: number;
+  // Shown through a refresh until its answer replaces it, and after a failed one.
+  kept?: IChannel;
+  refreshing: boolean;
+};
 
 // Which channel to show first: the named pill, else the root (a name that
 // matches no pill also gives the root, rather than an empty feed).
@@ -28,71 +44,82 @@ function startingChannel(root: IChannel, pills: IChannel[], channelId: string, s
   return pills.find((pill) => pill._id === subchannelId) ?? root;
 }
 
-// The selected channel's feed: its pills, its reel strip and the cards of
-// the channel now selected. Loads are not cancelled, but only the answer of
-// the latest one is applied, so a slow earlier answer never replaces it.
+// The selected channel's feed: its pills, its reel strip and the cards of the
+// channel now selected, each load a query keyed by the channel it asks for.
 export function useChannelFeed(channelId: string, subchannelId?: string) {
-  const [feed, setFeed] = useState<Feed>(START);
-  const latest = useRef(0);
-  // Read when a root load answers; a change of it alone loads nothing.
-  const subchannel = useRef(subchannelId);
-  useEffect(() => {
-    subchannel.current = subchannelId;
-  }, [subchannelId]);
+  const client = useQueryClient();
+  const updatesOf = useCallback((id: string) => client.getQueryState(channelKey(id))?.dataUpdateCount ?? 0, [client]);
+  const startView = (): View => ({ channelId, subchannelId, rootSince: updatesOf(channelId), switchedSince: 0, refreshing: false });
+  const [view, setView] = useState<View>(startView);
+  // A change of channel starts over with a root load.
+  const fresh = view.channelId === channelId ? view : startView();
+  if (fresh !== view) setView(fresh);
 
-  const rootLoad = useCallback(async (skeleton: boolean) => {
-    const load = ++latest.current;
-    setFeed((f) => ({
-      ...f,
-      fetching: true,
-      skeleton: skeleton || f.skeleton,
-      current: undefined,
-      root: undefined,
-      reel: undefined,
-      pills: [],
-    }));
-    try {
-      const root = await loadChannel(channelId);
-      if (load !== latest.current) return;
-      if (!root) throw new Error('answer without a channel');
-      const children = root.children ?? [];
-      const reel = children.filter((child) => child.reel).at(-1);
-      const pills = children.filter((child) => !child.reel);
-      const current = pills.length ? startingChannel(root, pills, channelId, subchannel.current) : root;
-      setFeed({ root, reel, pills, current, fetching: false, skeleton: false });
-    } catch (error) {
-      // Not shown to the user: the placeholders stay and pulling down tries again.
-      console.log('Could not load the channel:', describeFailure(error));
-    }
-  }, [channelId]);
+  const rootQuery = useQuery({ queryKey: channelKey(channelId), queryFn: () => loadChannel(channelId) });
+  const switched = fresh.switched;
+  // Loaded by the actions below only; this one just follows the answers.
+  const switchedQuery = useQuery({
+    queryKey: channelKey(switched ?? channelId),
+    queryFn: () => loadChannel(switched ?? channelId),
+    enabled: false,
+  });
 
-  const switchTo = useCallback(async (target: IChannel, skeleton: boolean) => {
-    const load = ++latest.current;
-    setFeed((f) => ({ ...f, fetching: true, skeleton, current: undefined }));
-    try {
-      const current = await loadChannel(target._id);
-      if (load !== latest.current) return;
-      if (!current) throw new Error('answer without a channel');
-      setFeed((f) => ({ ...f, current, fetching: false, skeleton: false }));
-    } catch (error) {
-      console.log('Could not load the channel:', describeFailure(error));
-    }
-  }, []);
+  const root = updatesOf(channelId) > fresh.rootSince ? rootQuery.data : undefined;
+  const { reel, pills } = useMemo(() => {
+    const children = root?.children ?? [];
+    return { reel: children.filter((child) => child.reel).at(-1), pills: children.filter((child) => !child.reel) };
+  }, [root]);
 
-  // First show and every change of channel: placeholders, then a root load.
-  useEffect(() => {
-    // Loading starts here by design: the placeholders show at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    rootLoad(true);
-  }, [rootLoad]);
+  let current: IChannel | undefined;
+  if (switched !== undefined) {
+    current = (updatesOf(switched) > fresh.switchedSince ? switchedQuery.data : undefined) ?? fresh.kept;
+  } else if (root) {
+    current = pills.length ? startingChannel(root, pills, channelId, fresh.subchannelId) : root;
+  }
 
-  const current = feed.current;
+  const load = useCallback(
+    (id: string, refreshing: boolean) => {
+      client
+        .fetchQuery({ queryKey: channelKey(id), queryFn: () => loadChannel(id) })
+        .catch(() => undefined)
+        .finally(() => {
+          if (refreshing) setView((v) => (v.refreshing ? { ...v, refreshing: false } : v));
+        });
+    },
+    [client],
+  );
+
+  const switchTo = useCallback(
+    (id: string, kept: IChannel | undefined) => {
+      setView((v) => ({ ...v, switched: id, switchedSince: updatesOf(id), kept, refreshing: kept !== undefined }));
+      load(id, kept !== undefined);
+    },
+    [load, updatesOf],
+  );
+
+  const selectPill = useCallback((pill: IChannel) => switchTo(pill._id, undefined), [switchTo]);
+
+  // A refresh keeps the list on screen under the spinner; without a channel
+  // shown it is a root load again.
   const onRefresh = useCallback(() => {
-    if (current) switchTo(current, false);
-    else rootLoad(false);
-  }, [current, switchTo, rootLoad]);
+    if (current) {
+      switchTo(current._id, current);
+      return;
+    }
+    setView((v) => ({ ...v, switched: undefined, kept: undefined, rootSince: updatesOf(v.channelId), refreshing: true }));
+    load(channelId, true);
+  }, [current, switchTo, load, updatesOf, channelId]);
 
-  const selectPill = useCallback((pill: IChannel) => switchTo(pill, true), [switchTo]);
-
-  return { ...feed, onRefresh, selectPill };
+  const fetching = fresh.refreshing || (switched !== undefined ? switchedQuery.isFetching : rootQuery.isFetching);
+  return {
+    root,
+    current,
+    reel: root ? reel : undefined,
+    pills: root ? pills : [],
+    fetching,
+    skeleton: !fresh.refreshing && current === undefined,
+    error: switched !== undefined ? switchedQuery.error : rootQuery.error,
+    onRefresh,
+    selectPill,
+  };
 }

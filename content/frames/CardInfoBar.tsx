@@ -3,11 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 import { D, T } from '../../shell/look/tokens';
 import type { ICard } from '../../shell/types';
 import { formatCardDate } from '../reactions/formatCardDate';
+import { cardChannel } from '../cards/cardChannel';
 
-// A card carries its channel as a record when read, or only as an identifier.
 function channelName(card: ICard): string {
-  const channel = card.channel;
-  return typeof channel === 'object' && channel !== null && typeof channel.name === 'string' ? channel.name : '';
+  return cardChannel(card)?.name ?? '';
 }
 
 // The caption under an article's title: when it was published and where.

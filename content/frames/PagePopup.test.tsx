@@ -19,7 +19,7 @@ function opener(name: string, next?: string) {
       <>
         <Text testID="screen-name">{name}</Text>
         {next ? (
-          <Pressable onPress={() => nav.navigate(next)}>
+          <Pressable onPress={() => (nav.navigate as (name: string) => void)(next)}>
             <Text>{`open-${next}`}</Text>
           </Pressable>
         ) : null}

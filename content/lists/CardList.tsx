@@ -14,6 +14,7 @@ import { CardViewMason } from './CardViewMason';
 import { ChannelLink } from './ChannelLink';
 import { CompactImage, NoImage } from './CompactImage';
 import { Skeleton } from './Skeleton';
+import { cardChannel } from '../cards/cardChannel';
 
 export type CardListProps = {
   cards?: ICard[];
@@ -36,7 +37,7 @@ const keyOf = (card: ICard) => card._id;
 const RowGap = () => <View style={styles.rowGap} />;
 
 function elementsOf(card: ICard): IElement[] {
-  return Array.isArray(card.elements) ? card.elements : [];
+  return card.elements ?? [];
 }
 
 function GridCell({ card }: { card: ICard }) {
@@ -59,7 +60,7 @@ function CompactRow({ card }: { card: ICard }) {
   // Plain text: mentions are not worth parsing in a two-line summary.
   const text = textOf(findFirstElement(card, 'text')?.text);
   const date = textOf(card.date);
-  const channel = typeof card.channel === 'object' && card.channel !== null ? card.channel : undefined;
+  const channel = cardChannel(card);
   const channelName = textOf(channel?.name);
   return (
     <PressableCard card={card} style={styles.compactRow}>

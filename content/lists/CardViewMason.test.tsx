@@ -8,6 +8,7 @@ import type { ICard, IElement } from '../../shell/types';
 import { MasonryList, type MasonryListProps } from './CardList';
 import { CardViewMason } from './CardViewMason';
 import { masonShape } from './masonShape';
+import { asCard } from '../../shell/guards';
 
 
 type MockImageProps = {
@@ -125,7 +126,7 @@ describe('masonry tile', () => {
   });
 
   it('draws what it can of broken elements', () => {
-    const card = post('p1', [null, { type: 'title', title: 'Kept' }, 7] as unknown as IElement[]);
+    const card = asCard({ ...post('p1', []), elements: [null, { type: 'title', title: 'Kept' }, 7] })!;
     renderWith(() => <CardViewMason card={card} />);
     expect(screen.getByTestId('mason-title')).toHaveTextContent('Kept');
   });

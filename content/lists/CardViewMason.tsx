@@ -14,7 +14,6 @@ const LAYOUT = 'ugc';
 // A tile shows a post's picture or video and its title; anything else a post
 // holds (its text, its actions) is for the overlay it opens.
 function MasonElement({ element, card }: { element: IElement; card: ICard }) {
-  if (typeof element !== 'object' || element === null) return null;
   switch (element.type) {
     case 'image':
       return (
@@ -41,7 +40,7 @@ function MasonElement({ element, card }: { element: IElement; card: ICard }) {
 
 // One tile of a social channel's two-column masonry.
 export function CardViewMason({ card }: { card: ICard }) {
-  const elements: IElement[] = Array.isArray(card.elements) ? card.elements : [];
+  const elements: IElement[] = card.elements ?? [];
   return (
     <PressableCard card={card} layout={LAYOUT} style={styles.tile}>
       {elements.map((element, index) => (

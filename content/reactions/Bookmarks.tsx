@@ -12,6 +12,7 @@ import { findFirstElement } from '../cards/findFirstElement';
 import { cardName } from '../cards/PressableCard';
 import { formatCardDate } from './formatCardDate';
 import { useBookmarkList, type IBookmark } from './useBookmark';
+import { cardChannel } from '../cards/cardChannel';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -31,7 +32,7 @@ function BookmarkRow({ card, onRemove }: { card: ICard; onRemove: (cardId: strin
   const nav = useNav();
   const title = textOf(findFirstElement(card, 'title')?.title);
   const date = textOf(card.date);
-  const channel = typeof card.channel === 'object' && card.channel !== null ? textOf(card.channel.name) : '';
+  const channel = cardChannel(card)?.name ?? '';
   return (
     <PressArea onPress={() => nav.navigate('card', { id: card._id })} label={cardName(card)} style={styles.row} testID={`bookmark-${card._id}`}>
       <Picture card={card} />

@@ -12,6 +12,7 @@ import { ReactionToggle } from './ReactionToggle';
 import { Reactions } from './Reactions';
 import { useBookmark } from './useBookmark';
 import { useReactions } from './useReactions';
+import { cardChannel } from '../cards/cardChannel';
 
 type ElementActionsBarProps = Element<IElementActionsBar> & { color?: string; showAuthor?: boolean };
 
@@ -23,8 +24,7 @@ const WITHOUT_BOOKMARK = new Set(['ugcimage', 'ugcvideo']);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function channelName(card: ICard): string {
-  const channel = card.channel;
-  const name = typeof channel === 'object' && channel !== null ? textOf(channel.name) : '';
+  const name = cardChannel(card)?.name ?? '';
   return name || 'No channel';
 }
 

@@ -139,11 +139,8 @@ describe('strip', () => {
     expect(screen.getByTestId('card-a')).toBeTruthy();
   });
 
-  it.each<[string, ICard[]]>([
-    ['no cards', []],
-    ['a list that is not one', 'nope' as unknown as ICard[]],
-  ])('with %s shows the heading above an empty strip', (_, cards) => {
-    show({ cards, layout: 'reels', cellWidth: 0.3, title: 'Reels' });
+  it('with no cards shows the heading above an empty strip', () => {
+    show({ cards: [], layout: 'reels', cellWidth: 0.3, title: 'Reels' });
     expect(screen.getByTestId('promoted-title').props.children).toBe('Reels');
     expect(screen.getByTestId('promoted-list')).toBeTruthy();
     expect(screen.queryAllByTestId(/^card-/)).toHaveLength(0);

@@ -32,7 +32,6 @@ function Gap() {
 export function PromotedContent({ cards, title, cellWidth, layout }: PromotedContentProps) {
   const width = cellWidthOf(cellWidth, layout);
   const edgeToEdge = isPromotedLayout(layout);
-  const list = Array.isArray(cards) ? cards : [];
   return (
     <View style={styles.strip} testID="promoted-content">
       {typeof title === 'string' && title.length > 0 ? (
@@ -43,7 +42,7 @@ export function PromotedContent({ cards, title, cellWidth, layout }: PromotedCon
       <FlashList
         horizontal
         showsHorizontalScrollIndicator={false}
-        data={list}
+        data={cards}
         keyExtractor={(card) => card._id}
         renderItem={({ item }) => <CardView card={item} layout={layout} width={width} />}
         ItemSeparatorComponent={edgeToEdge ? undefined : Gap}

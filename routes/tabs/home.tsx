@@ -1,3 +1,5 @@
 import { HomePage } from '../../content/feed/HomePage';
 
 export default HomePage;
+
+export { ScreenError as ErrorBoundary } from '../../shell/controls/ScreenError';

@@ -133,7 +133,7 @@ describe('Page', () => {
   function Opener() {
     const nav = useNav();
     return (
-      <Pressable onPress={() => nav.navigate('card')}>
+      <Pressable onPress={() => nav.navigate('card', { id: 'c1' })}>
         <Text>open</Text>
       </Pressable>
     );

@@ -1,4 +1,4 @@
-import { isAllowedFromOutside, type Nav, type Params } from '../navigation';
+import { openFromOutside, type Nav, type Params } from '../navigation';
 import type { NotificationAction, NotificationGoto, PendingNotification } from '../types';
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -17,7 +17,7 @@ export function performGoto(goto: NotificationGoto | undefined, nav: Pick<Nav, '
   const screen = goto.screen ?? 'home';
   const params: Params = isRecord(goto.params) ? goto.params : {};
   console.log('Goto screen', screen, 'with params', params);
-  if (screen !== 'none' && isAllowedFromOutside(screen)) nav.navigate(screen, params);
+  if (screen !== 'none') openFromOutside(nav, screen, params);
   clear();
 }
 

@@ -201,7 +201,8 @@ const count = () => {
   return shown === 'none' ? shown : Number(shown);
 };
 const setCount = (msgCount: number): TypeCommand => ({ command: 'set-msg-count', params: { msgCount } });
-const setAlerts = (alerts: object[]): TypeCommand => ({ command: 'set-alerts', params: { alerts } });
+// Alerts as the server may send them, well formed or not.
+const setAlerts = (alerts: object[]): TypeCommand => ({ command: 'set-alerts', params: { alerts } as never });
 const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
@@ -283,7 +284,7 @@ describe('push handler start-up', () => {
     ['a number', 5],
     ['a list of texts', ['Fire drill']],
   ])('sign-in alerts given as %s draw nothing and break nothing', async (_case, alerts) => {
-    await renderShell([setCount(1), { command: 'set-alerts', params: { alerts } }]);
+    await renderShell([setCount(1), { command: 'set-alerts', params: { alerts } as never }]);
     await deliver('Later', 'still works', toast('n1'));
     expect(screen.getByText('Later')).toBeTruthy();
     expect(screen.queryByText('Fire drill')).toBeNull();

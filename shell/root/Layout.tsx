@@ -9,7 +9,7 @@ import { developerToolsAvailable } from '../navigation';
 import { QueryProvider } from '../query';
 import { Store } from '../store/Store';
 import { uiKitConfig } from '../uiKitConfig';
-import { SCREENS } from './screenOptions';
+import { SCREENS } from '../routeTable';
 import { useAppReady } from './useAppReady';
 
 export function Layout() {

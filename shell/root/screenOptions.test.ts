@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { STACK_ROUTES } from '../navigation';
-import { SCREENS, transparentModalOptions } from './screenOptions';
+import { SCREENS, STACK_ROUTES } from '../routeTable';
+import { transparentModalOptions } from './screenOptions';
 
 const routeFile = (name: string) =>
   ['tsx', 'ts'].some((ext) => fs.existsSync(path.resolve(__dirname, '../../routes', `${name}.${ext}`)));

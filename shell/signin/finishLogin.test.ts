@@ -19,7 +19,7 @@ async function run(input: Parameters<typeof finishLogin>[2]) {
   (SecureStore.setItemAsync as jest.Mock).mockImplementation(async (key: string) => void events.push(`store ${key}`));
   const dispatch = jest.fn((c: { command: string; params?: object }) => events.push(`${c.command} ${JSON.stringify(c.params)}`));
   const resetTo = jest.fn((name: string) => events.push(`reset ${name}`));
-  await finishLogin({ dispatch }, { resetTo }, input);
+  await finishLogin({ dispatch }, { resetTo } as unknown as Parameters<typeof finishLogin>[1], input);
   return events;
 }
 

@@ -1,7 +1,7 @@
 import type { Nav } from '../navigation';
 import type { TypeCommand } from '../store/state';
 import { saveTokens } from '../tokens';
-import type { CvTokens, ILoginResponse } from '../types';
+import type { ILoginResponse } from '../types';
 import { logDeviceInfo } from './deviceLog';
 
 type Dispatch = (command: TypeCommand) => void;
@@ -12,15 +12,16 @@ type Dispatch = (command: TypeCommand) => void;
 export async function finishLogin(
   { dispatch }: { dispatch: Dispatch },
   nav: Pick<Nav, 'resetTo'>,
-  answer: (ILoginResponse & { tokens?: CvTokens }) | undefined,
+  answer: Partial<ILoginResponse> | undefined,
 ): Promise<void> {
   if (!answer?.tokens) return;
-  logDeviceInfo();
   await saveTokens(answer.tokens.accessToken, answer.tokens.refreshToken);
+  // After the pair is stored, so that the log is sent with the new access token.
+  logDeviceInfo();
   dispatch({ command: 'set-profile', params: { user: answer.user } });
-  dispatch({ command: 'set-channels', params: { channels: answer.channels } });
-  dispatch({ command: 'set-settings', params: { settings: answer.settings } });
-  dispatch({ command: 'set-alerts', params: { alerts: answer.alerts } });
+  dispatch({ command: 'set-channels', params: { channels: answer.channels ?? [] } });
+  dispatch({ command: 'set-settings', params: { settings: answer.settings ?? {} } });
+  dispatch({ command: 'set-alerts', params: { alerts: answer.alerts ?? [] } });
   dispatch({ command: 'set-msg-count', params: { msgCount: answer.msgCount ?? 0 } });
   // Without a user there is nobody who consented: the consent page asks.
   nav.resetTo(answer.user?.permissions?.includes('skipGdpr') ? 'tabs' : 'gdpr');

@@ -34,9 +34,9 @@ describe('Reducer', () => {
       ['channels', 'settings', 'pushToken'],
     ],
     [
-      'set-channels writes every member of its params',
-      { command: 'set-channels', params: { channels: [], extraMember: 1 } as Record<string, unknown> },
-      { channels: [], extraMember: 1 } as Partial<TypeStore>,
+      'set-channels writes the state members of its params and nothing else',
+      { command: 'set-channels', params: { channels: [], extraMember: 1 } as { channels: [] } },
+      { channels: [] },
       ['user'],
     ],
     ['set-msg-count keeps 0 as 0', { command: 'set-msg-count', params: { msgCount: 0 } }, { msgCount: 0 }, ['user']],
@@ -53,7 +53,7 @@ describe('Reducer', () => {
       ['user'],
     ],
     ['rem-upload removes the upload', { command: 'rem-upload' }, {}, ['user', 'channels']],
-    ['an unknown command changes nothing', { command: 'set-nothing' }, {}, ['user', 'uploadState']],
+    ['an unknown command changes nothing', { command: 'set-nothing' } as unknown as TypeCommand, {}, ['user', 'uploadState']],
   ])('%s', (_, command, expected, kept) => {
     const next = Reducer(signedIn, command);
     expect(next).toMatchObject(expected);
@@ -61,6 +61,7 @@ describe('Reducer', () => {
     if (command.command === 'reset-state') expect(next).toEqual(initialState);
     if (command.command === 'set-profile') expect(next.user).not.toHaveProperty('emails');
     if (command.command === 'rem-upload') expect(next).not.toHaveProperty('uploadState');
+    expect(next).not.toHaveProperty('extraMember');
   });
 
   it('set-state keeps nothing of the state before', () => {
@@ -117,10 +118,11 @@ describe('Store', () => {
   });
 
   it('restores stored channels before its children first draw', async () => {
-    await AsyncStorage.setItem('localState', JSON.stringify({ channels: [{ _id: 'a' }, { _id: 'b' }, { _id: 'c' }] }));
+    const channels = [{ _id: 'a', name: 'A' }, { _id: 'b', name: 'B' }, { _id: 'c', name: 'C' }];
+    await AsyncStorage.setItem('localState', JSON.stringify({ channels }));
     const { seen } = await mountStore();
     expect(seen[0]).toEqual(['a', 'b', 'c']);
-    expect(await stored()).toEqual({ channels: [{ _id: 'a' }, { _id: 'b' }, { _id: 'c' }] });
+    expect(await stored()).toEqual({ channels });
   });
 
   it.each([
@@ -173,7 +175,7 @@ describe('Store', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { store } = await mountStore();
     const before = store().state;
-    await act(async () => store().dispatch({ command: 'set-everything' }));
+    await act(async () => store().dispatch({ command: 'set-everything' } as unknown as TypeCommand));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0][0]).toBe('Action not found: set-everything');
     expect(store().state).toBe(before);

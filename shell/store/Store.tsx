@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '../alert';
 import { storage } from '../storage';
+import { LocalState, readStoredJson } from '../records/stored';
 import { registerDevice } from './deviceRegistration';
 import { initialState, isKnownCommand, Reducer, type TypeCommand, type TypeStore } from './state';
 
@@ -15,14 +16,10 @@ export const Context = createContext<StoreValue>({ state: initialState, dispatch
 
 export const useStore = (): StoreValue => useContext(Context);
 
+// Stored by this or an older build: channels that no longer read are left
+// out, and a value of another shape reads as no channels at all.
 function readStoredChannels(text: string | null): TypeStore['channels'] | undefined {
-  if (text === null) return undefined;
-  try {
-    const stored = JSON.parse(text) as { channels?: unknown } | null;
-    return Array.isArray(stored?.channels) ? (stored.channels as TypeStore['channels']) : [];
-  } catch {
-    return undefined;
-  }
+  return readStoredJson(LocalState, text)?.channels;
 }
 
 export function Store({ children }: { children: ReactNode }) {
@@ -56,7 +53,7 @@ export function Store({ children }: { children: ReactNode }) {
       showAlert(`Action not found: ${command.command}`);
       return;
     }
-    if (command.command === 'set-push-token') registerDevice(String(command.params?.pushToken ?? ''));
+    if (command.command === 'set-push-token') registerDevice(String(command.params.pushToken ?? ''));
     apply(command);
   }, []);
 

@@ -1,0 +1,47 @@
+import * as z from 'zod/mini';
+
+import { Element } from './element';
+import { count, flag, optional, optionalList, text } from './read';
+
+// A card's reactions: how many users put each emoji on it (the bookmark emoji
+// included), the signed-in user's own emoji in the server's order, the total.
+export const Reactions = z.object({
+  emojis: optional(
+    z.pipe(
+      z.record(z.string(), z.unknown()),
+      z.transform((counts: Record<string, unknown>) => {
+        const kept: Record<string, number> = {};
+        for (const [emoji, value] of Object.entries(counts)) {
+          if (typeof value === 'number' && Number.isFinite(value)) kept[emoji] = value;
+        }
+        return kept;
+      }),
+    ),
+  ),
+  myEmojis: optionalList(z.string().check(z.minLength(1))),
+  total: count,
+});
+
+export const CardChannel = z.object({ _id: z.string(), name: text });
+
+// A card needs its identifier; the rest reads as absent when malformed and
+// `elements` is always a list.
+export const Card = z.object({
+  _id: z.string(),
+  form: text,
+  date: text,
+  channel: optional(z.union([CardChannel, z.string()])),
+  elements: optionalList(Element),
+  reactions: optional(Reactions),
+  commentsCount: count,
+  author: optional(z.object({ name: text, avatar: text })),
+  isMine: flag,
+  views: count,
+  parent: text,
+  conversation: text,
+  replyConvo: optional(z.object({ _id: z.string() })),
+  updatedAt: text,
+  type: text,
+  published: flag,
+  flags: optionalList(z.string()),
+});

@@ -1,0 +1,84 @@
+import * as z from 'zod/mini';
+
+import { count, flag, listOf, optional, text } from './read';
+
+// Members every element kind shares. `style` is the server's text style map;
+// content/cards/elementStyle.ts takes only what it knows of it.
+const base = {
+  inCard: flag,
+  inFullscreen: flag,
+  mt: count,
+  mb: count,
+  style: optional(z.record(z.string(), z.unknown())),
+};
+
+const kind = <K extends string, S extends z.core.$ZodLooseShape>(type: K, shape: S) =>
+  z.object({ type: z.literal(type), ...base, ...shape });
+
+const size = { width: count, height: count };
+
+export const VideoFile = z.object({ url: text, thumb: text, processing: flag });
+
+export const ElementText = kind('text', { text, lines: count });
+export const ElementTitle = kind('title', { title: text });
+export const ElementHtml = kind('html', { html: text });
+export const ElementImage = kind('image', { image: text, ...size, file: text });
+export const ElementVideo = kind('video', {
+  video: text,
+  image: text,
+  ...size,
+  file: optional(z.union([z.string(), VideoFile])),
+});
+export const ElementAudio = kind('audio', { audio: text, title: text });
+export const ElementActionsBar = kind('actions-bar', {});
+export const ElementActions = kind('actions', {});
+export const ElementSurvey = kind('survey', { image: text, title: text, text });
+export const ElementQuiz = kind('quiz', {});
+export const ElementGallery = kind('gallery', {
+  images: optional(listOf(z.object({ image: text, ...size }))),
+});
+export const ElementFile = kind('file', { file: text, image: text });
+export const ElementViewer3d = kind('viewer3d', {});
+export const ElementChannel = kind('channel', {
+  channelId: text,
+  flag: text,
+  title: text,
+  cellWidth: count,
+  layout: text,
+});
+
+export const ElementFields = z.object({ type: z.string(), ...base });
+
+// A kind this build does not draw still passes, under its own name, so that
+// the card can show that it holds one. Read again (from storage) it keeps
+// that name.
+const OtherFields = z.object({ ...ElementFields.shape, kind: text });
+export const ElementOther = z.pipe(
+  OtherFields,
+  z.transform(({ type, kind, ...fields }: z.infer<typeof OtherFields>) => ({
+    ...fields,
+    type: 'other' as const,
+    kind: type === 'other' && kind ? kind : type,
+  })),
+);
+
+const KNOWN = [
+  ElementText,
+  ElementTitle,
+  ElementHtml,
+  ElementImage,
+  ElementVideo,
+  ElementAudio,
+  ElementActionsBar,
+  ElementActions,
+  ElementSurvey,
+  ElementQuiz,
+  ElementGallery,
+  ElementFile,
+  ElementViewer3d,
+  ElementChannel,
+] as const;
+
+// Known kinds are read by their own schema (a member of the wrong type reads
+// as absent); anything that is not a record with a text `type` is dropped.
+export const Element = z.union([...KNOWN, ElementOther]);
