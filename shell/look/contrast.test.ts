@@ -1,5 +1,5 @@
 import { C } from './tokens';
-import { contrastFor, contrastRatio, LARGE_TEXT_CONTRAST, readableShade, TEXT_CONTRAST } from './contrast';
+import { contrastRatio, LARGE_TEXT_CONTRAST, readableShade, TEXT_CONTRAST } from './contrast';
 
 const hueOf = (colour: string) => {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16) / 255);
@@ -40,16 +40,17 @@ describe('readableShade', () => {
     expect(contrastRatio(C.Accent, C.Light)).toBeLessThan(TEXT_CONTRAST);
     expect(contrastRatio(C.AccentText, C.Light)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   });
-});
 
-describe('contrastFor', () => {
   it.each([
-    [14, false, TEXT_CONTRAST],
-    [20, false, TEXT_CONTRAST],
-    [24, false, LARGE_TEXT_CONTRAST],
-    [18, true, TEXT_CONTRAST],
-    [18.66, true, LARGE_TEXT_CONTRAST],
-  ])('%s px (bold %s) needs %s:1', (size, bold, ratio) => {
-    expect(contrastFor(size, bold)).toBe(ratio);
+    ['a light client colour', '#FFD54F', false],
+    ['a dark client colour', '#1A237E', true],
+  ])("puts the build's accent, %s, through the same rule", (_case, accent, kept) => {
+    jest.isolateModules(() => {
+      jest.doMock('../config', () => ({ ...jest.requireActual('../config'), extra: { colorAccent: accent } }));
+      const { C: tokens } = jest.requireActual<typeof import('./tokens')>('./tokens');
+      expect(tokens.Accent).toBe(accent);
+      expect(tokens.AccentText).toBe(kept ? accent : readableShade(accent, '#FFF'));
+      expect(contrastRatio(tokens.AccentText, tokens.Light)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    });
   });
 });

@@ -78,8 +78,3 @@ export function readableShade(colour: string, background: string, minimum: numbe
   // Not even black or white reaches it: the better of the two.
   return ratioOf(BLACK, behind) >= ratioOf(WHITE, behind) ? '#000000' : '#FFFFFF';
 }
-
-// The ratio text of this size and weight needs.
-export function contrastFor(fontSize: number, bold = false): number {
-  return fontSize >= 24 || (bold && fontSize >= 18.66) ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST;
-}
