@@ -80,6 +80,14 @@ describe('ElementActions', () => {
     expect([glyph('bookmark'), glyph('like')]).toEqual([bookmark, like]);
   });
 
+  it('starts afresh from the card a recycled list cell is given next, and keeps its state for the same card', () => {
+    render(<ElementActions element={element()} card={card(['🔖', '❤️'])} />);
+    screen.rerender(<ElementActions element={element()} card={card([])} />);
+    expect([glyph('bookmark'), glyph('like')]).toEqual(['active', 'active']);
+    screen.rerender(<ElementActions element={element()} card={card([], 'c2')} />);
+    expect([glyph('bookmark'), glyph('like')]).toEqual(['inactive', 'inactive']);
+  });
+
   it('draws the choices filled with the accent and the others in the given colour', () => {
     render(<ElementActions element={element()} card={card(['🔖'])} color="#123456" />);
     expect(screen.getByTestId('article-bookmark-icon-active', { includeHiddenElements: true }).props).toMatchObject({ fill: C.Accent, stroke: 'none' });

@@ -220,6 +220,19 @@ describe('ElementActionsBar: calls', () => {
     expect(sent()[0].url).toBe('https://api.test/reactions?card=a%26b%3Dc&emoji=%F0%9F%91%8D');
   });
 
+  it('starts afresh from the card a recycled list cell is given next', () => {
+    const draw = (card: ICard) => (
+      <TamaguiProvider config={uiKitConfig} defaultTheme="light">
+        <ElementActionsBar element={{ type: 'actions-bar' }} card={card} />
+      </TamaguiProvider>
+    );
+    render(draw(withMine('👍', '🔖')));
+    screen.rerender(draw(article({ _id: 'c2', reactions: { myEmojis: ['😄'] } })));
+    expect(shown()).toEqual({ reaction: '😄', heart: false, bookmark: 'not bookmarked' });
+    screen.rerender(draw(article({ _id: 'c3' })));
+    expect(shown()).toEqual({ reaction: 'heart', heart: true, bookmark: 'not bookmarked' });
+  });
+
   it('keeps what it shows when the card record changes later', async () => {
     const first = withMine('👍', '🔖');
     render(
