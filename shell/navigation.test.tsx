@@ -180,7 +180,7 @@ describe('names that arrive from outside', () => {
     ['search', true],
     ['tabs', true],
     ['bookmarksPage', true],
-    ['developer', false],
+    ['developer', true],
     ['index', false],
     ['login', false],
     ['gdpr', false],

@@ -23,8 +23,10 @@ const isTabRoute = (name: string): name is TabRoute => (TAB_ROUTES as readonly s
 
 
 // Names that may arrive from outside the app (notification actions). The
-// sign-in screens and the developer tools are never opened from there.
-const NEVER_FROM_OUTSIDE = new Set<string>(['developer', 'index', 'login', 'gdpr']);
+// sign-in screens are never opened from there. The developer tools are, as
+// they have no other way in, and only where they exist (builds that are not
+// live).
+const NEVER_FROM_OUTSIDE = new Set<string>(['index', 'login', 'gdpr']);
 
 export function isAllowedFromOutside(name: unknown): name is RouteName {
   return typeof name === 'string' && (isStackRoute(name) || isTabRoute(name)) && !NEVER_FROM_OUTSIDE.has(name);

@@ -31,7 +31,7 @@ describe('names from outside', () => {
   it.each([
     ['card', true],
     ['search', true],
-    ['developer', false],
+    ['developer', true],
     ['login', false],
     ['crad', false],
     [42, false],

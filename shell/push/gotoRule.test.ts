@@ -22,7 +22,7 @@ describe('performGoto', () => {
     ['no screen: home', { params: { channelId: 'ch1' } }, [['home', { channelId: 'ch1' }]]],
     ['no parameters: an empty record', { screen: 'bookmarksPage' }, [['bookmarksPage', {}]]],
     ['parameters that are not a record', { screen: 'card', params: 'c1' as never }, [['card', {}]]],
-    ['the developer tools', { screen: 'developer' }, []],
+    ['the developer tools (not a live build)', { screen: 'developer' }, [['developer', {}]]],
     ['the login form', { screen: 'login' }, []],
     ['the first screen', { screen: 'index' }, []],
     ['the privacy consent', { screen: 'gdpr' }, []],

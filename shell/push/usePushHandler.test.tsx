@@ -392,7 +392,7 @@ describe('the toast', () => {
 
   it.each<[string, string, object, string]>([
     ['"none"', 'search', { screen: 'none' }, '{}'],
-    ['the developer tools', 'search', { screen: 'developer' }, '{}'],
+    ['the consent page', 'search', { screen: 'gdpr' }, '{}'],
     ['the login form', 'search', { screen: 'login' }, '{}'],
     ['an unknown screen', 'search', { screen: 'nowhere', params: { id: 'x' } }, '{}'],
     ['no screen (home) with a channel', 'home', { params: { channelId: 'ch1' } }, '{"channelId":"ch1"}'],
