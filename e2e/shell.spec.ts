@@ -92,3 +92,13 @@ test('the settings screen switches the interface to German and back', async ({ p
   await expect(tab(page, 'Channels')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('en-US');
 });
+
+test('the developer page opens from a notification and leads back', async ({ page }) => {
+  await signIn(page);
+  await openByNotification(page, 'developer');
+  await expect(page.getByTestId('developer-page')).toBeVisible();
+  await expect(page.getByTestId('developer-build-info')).toContainText('App name:');
+  await shot(page, 'developer-page');
+  await page.getByTestId('developer-back-button').click();
+  await expect(page.getByTestId('QalIconList')).toBeVisible();
+});
