@@ -77,3 +77,8 @@ jest.mock('expo-secure-store', () => {
 import { configure } from '@testing-library/react-native';
 
 configure({ asyncUtilTimeout: 5000 });
+
+// Query answers reach components in the same act() as the request that
+// brought them, rather than on a later timer tick.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) => callback());

@@ -87,6 +87,8 @@ type ParamArgs<N extends RouteName> = undefined extends RouteParams[N]
 export type Nav = {
   navigate<N extends RouteName>(name: N, ...params: ParamArgs<N>): void;
   replace<N extends StackRoute>(name: N, ...params: ParamArgs<N>): void;
+  // Always a new screen on top, even over one of the same route.
+  push<N extends StackRoute>(name: N, ...params: ParamArgs<N>): void;
   // Makes the route the only screen on the stack (after a sign-in: going
   // back then leaves the app instead of showing the sign-in screens).
   resetTo<N extends StackRoute>(name: N, ...params: ParamArgs<N>): void;
@@ -107,6 +109,7 @@ function tabsParams(name: string, params: Params | undefined): Params | undefine
 type UncheckedNav = {
   navigate(name: string, params?: Params): void;
   replace(name: string, params?: Params): void;
+  push(name: string, params?: Params): void;
   resetTo(name: string, params?: Params): void;
   back(): void;
   canGoBack(): boolean;
@@ -136,6 +139,10 @@ export function makeNav(navigation: NavigationLike): Nav {
       if (!isStackRoute(name)) return;
       const routeParams = name === 'tabs' ? tabsParams(name, params) : park(params);
       root().dispatch(StackActions.replace(fileOf(name), routeParams));
+    },
+    push(name, params) {
+      if (!isStackRoute(name) || name === 'tabs') return;
+      root().dispatch(StackActions.push(fileOf(name), park(params)));
     },
     resetTo(name, params) {
       if (!isStackRoute(name)) return;

@@ -5,7 +5,9 @@ import { Pressable, Text, View } from 'react-native';
 import { TamaguiProvider } from 'tamagui';
 
 import { i18n, i18nInstance } from '../../i18n';
+import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
 import { useNav, useRouteParams } from '../../shell/navigation';
+import { newQueryClient, QueryProvider } from '../../shell/query';
 import { Context } from '../../shell/store/Store';
 import { initialState } from '../../shell/store/state';
 import type { ICard, IUser } from '../../shell/types';
@@ -28,36 +30,14 @@ jest.mock('../cards/CardView', () => {
   };
 });
 
-// Server answers by path; a held path answers only when the test lets it go.
-type Reply = { status?: number; text: string };
-const replies = new Map<string, Reply>();
-const held = new Map<string, () => void>();
-const holding = new Set<string>();
-const requested: string[] = [];
-const answered: string[] = [];
-
-const fetchMock = jest.fn(async (url: string) => {
-  const path = url.replace('https://api.test/', '');
-  requested.push(path);
-  if (holding.has(path)) await new Promise<void>((resolve) => held.set(path, resolve));
-  const reply = replies.get(path) ?? { status: 404, text: '{}' };
-  const status = reply.status ?? 200;
-  return {
-    status,
-    ok: status < 300,
-    statusText: '',
-    text: async () => {
-      answered.push(path);
-      return reply.text;
-    },
-  };
-});
-global.fetch = fetchMock as unknown as typeof fetch;
-
+let fixture: FixtureFetch;
 const pathOf = (id: string) => `card?id=${encodeURIComponent(id)}&layout=page`;
-const card = (id: string): ICard => ({ _id: id, elements: [{ type: 'title', title: `Title ${id}` }] });
-const answerCard = (id: string) => replies.set(pathOf(id), { text: JSON.stringify({ card: card(id) }) });
-const release = (id: string) => act(async () => held.get(pathOf(id))?.());
+// Paths as the app asked for them, and as the server answered them.
+const requested = () => fixture.fetch.mock.calls.map(([url]) => url.replace('https://api.test/', ''));
+const answered = () => fixture.sent();
+// Cards of their own, in a channel of the seeded server.
+const addCards = (...ids: string[]) =>
+  fixture.server.data.channels[1].cards!.push(...ids.map((id) => ({ _id: id, elements: [{ type: 'title', title: `Title ${id}` }] })));
 // The router's test renderer runs on fake timers: an answer that was read
 // has reached the screen once the pending promise callbacks have run.
 const settle = () =>
@@ -108,11 +88,13 @@ async function openCard(id: string, user?: IUser) {
   renderRouter(
     {
       _layout: () => (
-        <TamaguiProvider config={uiKitConfig} defaultTheme="light">
-          <Context.Provider value={value}>
-            <Stack screenOptions={{ headerShown: false, animation: 'none' }} />
-          </Context.Provider>
-        </TamaguiProvider>
+        <QueryProvider client={newQueryClient()}>
+          <TamaguiProvider config={uiKitConfig} defaultTheme="light">
+            <Context.Provider value={value}>
+              <Stack screenOptions={{ headerShown: false, animation: 'none' }} />
+            </Context.Provider>
+          </TamaguiProvider>
+        </QueryProvider>
       ),
       index: Opener,
       card: CardRoute,
@@ -139,11 +121,9 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  replies.clear();
-  held.clear();
-  holding.clear();
-  requested.length = 0;
-  answered.length = 0;
+  fixture = installFixtureFetch();
+  await fixture.signIn();
+  addCards('c1', 'c2', 'c3', 'a b/c?d&e');
   mounts = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await act(() => i18n.changeLanguage('en-US'));
@@ -155,81 +135,77 @@ describe('card loading', () => {
     ['c1', 'card?id=c1&layout=page'],
     ['a b/c?d&e', 'card?id=a%20b%2Fc%3Fd%26e&layout=page'],
   ])('loads card %p in its page layout from %p', async (id, path) => {
-    answerCard(id);
     await openCard(id);
     await waitFor(() => expect(shownCard()).toBe(`${id}:page`));
-    expect(requested).toEqual([path]);
+    expect(requested()).toEqual([path]);
     expect(spinner()).toBeNull();
   });
 
   it('shows the spinner until the card has answered', async () => {
-    holding.add(pathOf('c1'));
-    answerCard('c1');
+    const gate = fixture.hold('card');
     await openCard('c1');
     expect(spinner()).toBeTruthy();
     expect(shownCard()).toBeUndefined();
     expect(screen.queryByTestId('card-comment-bar')).toBeNull();
-    await release('c1');
+    await act(() => gate.release());
     await waitFor(() => expect(shownCard()).toBe('c1:page'));
     expect(spinner()).toBeNull();
   });
 
-  it('loads the newly named card while the screen stays shown', async () => {
-    answerCard('c1');
-    answerCard('c2');
+  it('loads the newly named card while the screen stays shown, with the spinner meanwhile', async () => {
     await openCard('c1');
     await waitFor(() => expect(shownCard()).toBe('c1:page'));
+    const gate = fixture.hold('card');
     await show('show-c2');
+    expect(spinner()).toBeTruthy();
+    expect(screen.queryByTestId('card-comment-bar')).toBeNull();
+    await act(() => gate.release());
     await waitFor(() => expect(shownCard()).toBe('c2:page'));
-    expect(requested).toEqual([pathOf('c1'), pathOf('c2')]);
+    expect(requested()).toEqual([pathOf('c1'), pathOf('c2')]);
     expect(mounts).toBe(1);
   });
 
   it('applies only the answer of the latest load', async () => {
-    answerCard('c1');
-    answerCard('c2');
-    holding.add(pathOf('c1'));
-    holding.add(pathOf('c2'));
+    const gate = fixture.hold('card');
     await openCard('c1');
     await show('show-c2');
-    await waitFor(() => expect(requested).toEqual([pathOf('c1'), pathOf('c2')]));
-    await release('c2');
+    await waitFor(() => expect(requested()).toEqual([pathOf('c1'), pathOf('c2')]));
+    await act(() => gate.releaseOne(1));
     await waitFor(() => expect(shownCard()).toBe('c2:page'));
     // The older answer arrives last and is ignored.
-    await release('c1');
-    await waitFor(() => expect(answered).toContain(pathOf('c1')));
+    await act(() => gate.releaseOne(0));
+    await waitFor(() => expect(answered()).toContain(pathOf('c1')));
     await settle();
     expect(shownCard()).toBe('c2:page');
   });
 
-  it.each<[string, Reply]>([
-    ['a server error', { status: 500, text: 'Internal error' }],
-    ['malformed JSON', { text: '{"card": {"_id": ' }],
-    ['an answer without a card', { text: '{}' }],
-    ['a null card', { text: '{"card": null}' }],
-    ['a card without an identifier', { text: '{"card": {"elements": []}}' }],
-    ['a null answer', { text: 'null' }],
-  ])('keeps the shown card after %s, and a later load works again', async (_, reply) => {
+  it.each<[string, number, string]>([
+    ['a server error', 500, 'Internal error'],
+    ['malformed JSON', 200, '{"card": {"_id": '],
+    ['an answer without a card', 200, '{}'],
+    ['a null card', 200, '{"card": null}'],
+    ['a card without an identifier', 200, '{"card": {"elements": []}}'],
+    ['a null answer', 200, 'null'],
+  ])('never shows another card for one that meets %s, and a later load works again', async (_, code, body) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    answerCard('c1');
-    replies.set(pathOf('c2'), reply);
-    answerCard('c3');
     await openCard('c1');
     await waitFor(() => expect(shownCard()).toBe('c1:page'));
+    fixture.server.failNext({ path: 'card', status: code, body });
     await show('show-c2');
-    await waitFor(() => expect(answered).toContain(pathOf('c2')));
+    await waitFor(() => expect(answered()).toContain(pathOf('c2')));
     await settle();
-    expect(shownCard()).toBe('c1:page');
-    expect(screen.getByTestId('card-comment-bar')).toBeTruthy();
+    expect(shownCard()).toBeUndefined();
+    expect(spinner()).toBeTruthy();
+    expect(screen.queryByTestId('card-comment-bar')).toBeNull();
     await show('show-c3');
     await waitFor(() => expect(shownCard()).toBe('c3:page'));
     expect(errors).not.toHaveBeenCalled();
   });
 
   it('keeps the spinner when the first load fails', async () => {
-    replies.set(pathOf('c1'), { status: 500, text: 'Internal error' });
+    fixture.server.failNext({ path: 'card', status: 500, body: 'Internal error' });
     await openCard('c1');
-    await waitFor(() => expect(answered).toEqual([pathOf('c1')]));
+    await waitFor(() => expect(answered()).toEqual([pathOf('c1')]));
     await settle();
     expect(spinner()).toBeTruthy();
     expect(shownCard()).toBeUndefined();
@@ -238,7 +214,6 @@ describe('card loading', () => {
 
 describe('comment bar', () => {
   it('opens the comments of the shown card', async () => {
-    answerCard('c1');
     await openCard('c1');
     await waitFor(() => expect(shownCard()).toBe('c1:page'));
     fireEvent.press(screen.getByTestId('card-comment-bar'));
@@ -246,8 +221,6 @@ describe('comment bar', () => {
   });
 
   it('opens the comments of the card loaded last', async () => {
-    answerCard('c1');
-    answerCard('c2');
     await openCard('c1');
     await show('show-c2');
     await waitFor(() => expect(shownCard()).toBe('c2:page'));
@@ -256,7 +229,6 @@ describe('comment bar', () => {
   });
 
   it('shows an input that cannot be typed into, with the translated placeholder', async () => {
-    answerCard('c1');
     await openCard('c1');
     const input = await screen.findByTestId('article-comment-input-fake');
     expect(input.props.editable).toBe(false);
@@ -265,7 +237,6 @@ describe('comment bar', () => {
   });
 
   it('shows the user picture and, until it loads, the initials', async () => {
-    answerCard('c1');
     await openCard('c1', { _id: 'u1', name: 'ada byron lovelace', avatar: 'https://cdn.test/ada.png' });
     await screen.findByTestId('card-comment-bar');
     expect(screen.getByLabelText('user').props.source).toEqual(expect.objectContaining({ uri: 'https://cdn.test/ada.png' }));
@@ -273,13 +244,11 @@ describe('comment bar', () => {
   });
 
   it('shows "??" for a user without a name', async () => {
-    answerCard('c1');
     await openCard('c1', { _id: 'u1' });
     expect(await screen.findByTestId('comment-bar-avatar-fallback')).toHaveTextContent('??');
   });
 
   it('leaves room under the card for the bar lying over it', async () => {
-    answerCard('c1');
     await openCard('c1');
     expect(await screen.findByTestId('card-page-scroll')).toHaveStyle({ marginBottom: 80 });
     expect(screen.getByTestId('card-comment-bar')).toHaveStyle({ position: 'absolute', bottom: 0, zIndex: 1000 });

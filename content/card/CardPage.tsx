@@ -77,7 +77,7 @@ function CommentBar({ card }: { card: ICard }) {
 // One card full screen in its page layout, with the comment bar below it.
 export function CardPage() {
   const { id } = useRouteParams<{ id?: string }>();
-  const card = useCard(id);
+  const { data: card } = useCard(id);
   return (
     <Page>
       {card ? (

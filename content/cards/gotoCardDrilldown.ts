@@ -21,11 +21,13 @@ export function drilldownTarget(card: ICard, layout: string | undefined): Target
 }
 
 // Opens the card and tells the server, without waiting for it.
-export function gotoCardDrilldown(card: ICard, nav: Pick<Nav, 'navigate'>, layout: string | undefined): void {
+export function gotoCardDrilldown(card: ICard, nav: Pick<Nav, 'navigate' | 'push'>, layout: string | undefined): void {
   const target = drilldownTarget(card, layout);
   // One call per route, so that each route's record is checked as it goes.
   if (target[0] === 'shortVideo') nav.navigate(target[0], target[1]);
-  else if (target[0] === 'card') nav.navigate(target[0], target[1]);
+  // A card opened from a card screen (a strip on it) gets a screen of its
+  // own, so that going back shows the first card again.
+  else if (target[0] === 'card') nav.push(target[0], target[1]);
   else nav.navigate(target[0], target[1]);
   apiPut('log/card', { id: card._id, action: 'drilldown' }).catch(() => undefined);
 }

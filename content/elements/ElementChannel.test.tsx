@@ -1,9 +1,17 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ICard, IElement, IElementChannel } from '../../shell/types';
 import { ElementChannel } from './ElementChannel';
+import { newQueryClient, QueryProvider } from '../../shell/query';
+
+let client = newQueryClient();
+beforeEach(() => {
+  client = newQueryClient();
+});
+const inQueries = (ui: ReactElement) => <QueryProvider client={client}>{ui}</QueryProvider>;
 
 // Each element of a cell stands in as a line naming the layout it was drawn in.
 jest.mock('../cards/CardElement', () => {
@@ -52,7 +60,7 @@ const shownCards = () => screen.queryAllByTestId(/^card-/).map((cell) => cell.pr
 const settle = () => act(async () => {});
 
 function show(given: IElementChannel) {
-  renderRouter({ index: () => <ElementChannel element={given} /> }, { initialUrl: '/' });
+  renderRouter({ index: () => inQueries(<ElementChannel element={given} />) }, { initialUrl: '/' });
 }
 
 let log: jest.SpyInstance;
@@ -158,7 +166,7 @@ describe('switching the channel of a shown element', () => {
     );
   }
 
-  const showSwitching = () => renderRouter({ index: () => <Switching /> }, { initialUrl: '/' });
+  const showSwitching = () => renderRouter({ index: () => inQueries(<Switching />) }, { initialUrl: '/' });
 
   it('asks once while the channel stays, however often it is drawn', async () => {
     apiGet.mockResolvedValue(answer('o1'));

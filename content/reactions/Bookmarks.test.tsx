@@ -7,6 +7,13 @@ import type { ICard } from '../../shell/types';
 import { uiKitConfig } from '../../shell/uiKitConfig';
 import { Bookmarks } from './Bookmarks';
 import { BookmarksPage } from './BookmarksPage';
+import { newQueryClient, QueryProvider } from '../../shell/query';
+
+// Each test starts with an empty query cache.
+let client = newQueryClient();
+beforeEach(() => {
+  client = newQueryClient();
+});
 
 jest.mock('../../shell/config', () => {
   const actual = jest.requireActual('../../shell/config');
@@ -75,9 +82,11 @@ const RECORDS = [
 const inKit = (node: React.ReactElement) =>
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <TamaguiProvider config={uiKitConfig} defaultTheme="light">
+      <QueryProvider client={client}>
+<TamaguiProvider config={uiKitConfig} defaultTheme="light">
         {node}
       </TamaguiProvider>
+</QueryProvider>
     </SafeAreaProvider>,
   );
 

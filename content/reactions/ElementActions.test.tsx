@@ -4,6 +4,13 @@ import { StyleSheet } from 'react-native';
 import { C } from '../../shell/look/tokens';
 import type { ICard, IElementActions } from '../../shell/types';
 import { ElementActions } from './ElementActions';
+import { newQueryClient, QueryProvider } from '../../shell/query';
+
+// Each test starts with an empty query cache.
+let client = newQueryClient();
+beforeEach(() => {
+  client = newQueryClient();
+});
 
 jest.mock('../../shell/config', () => {
   const actual = jest.requireActual('../../shell/config');
@@ -76,26 +83,31 @@ describe('ElementActions', () => {
     [['❤️'], 'inactive', 'active'],
     [['👍', '❤️', '🔖'], 'active', 'active'],
   ])('with %j of the user\'s own shows the bookmark %s and the like %s', (mine, bookmark, like) => {
-    render(<ElementActions element={element()} card={card(mine)} />);
+    render(<QueryProvider client={client}><ElementActions element={element()} card={card(mine)} /></QueryProvider>);
     expect([glyph('bookmark'), glyph('like')]).toEqual([bookmark, like]);
   });
 
   it('starts afresh from the card a recycled list cell is given next, and keeps its state for the same card', () => {
-    render(<ElementActions element={element()} card={card(['🔖', '❤️'])} />);
-    screen.rerender(<ElementActions element={element()} card={card([])} />);
+    const draw = (shown: ICard) => (
+      <QueryProvider client={client}>
+        <ElementActions element={element()} card={shown} />
+      </QueryProvider>
+    );
+    render(draw(card(['🔖', '❤️'])));
+    screen.rerender(draw(card([])));
     expect([glyph('bookmark'), glyph('like')]).toEqual(['active', 'active']);
-    screen.rerender(<ElementActions element={element()} card={card([], 'c2')} />);
+    screen.rerender(draw(card([], 'c2')));
     expect([glyph('bookmark'), glyph('like')]).toEqual(['inactive', 'inactive']);
   });
 
   it('draws the choices filled with the accent and the others in the given colour', () => {
-    render(<ElementActions element={element()} card={card(['🔖'])} color="#123456" />);
+    render(<QueryProvider client={client}><ElementActions element={element()} card={card(['🔖'])} color="#123456" /></QueryProvider>);
     expect(screen.getByTestId('article-bookmark-icon-active', { includeHiddenElements: true }).props).toMatchObject({ fill: C.Accent, stroke: 'none' });
     expect(screen.getByTestId('article-like-icon-inactive', { includeHiddenElements: true }).props).toMatchObject({ fill: 'none', stroke: '#123456' });
   });
 
   it('keeps the element\'s space above and below', () => {
-    render(<ElementActions element={element({ mt: 12, mb: 20 })} card={card([])} />);
+    render(<QueryProvider client={client}><ElementActions element={element({ mt: 12, mb: 20 })} card={card([])} /></QueryProvider>);
     expect(StyleSheet.flatten(screen.getByTestId('element-actions').props.style)).toMatchObject({ marginTop: 12, marginBottom: 20 });
   });
 
@@ -114,7 +126,7 @@ describe('ElementActions', () => {
   it.each(CASES)('the %s button, the answer %p, on first %p: on afterwards %p', async (name, outcome, on, after) => {
     const emoji = name === 'bookmark' ? '🔖' : '❤️';
     const encoded = encodeURIComponent(emoji);
-    render(<ElementActions element={element()} card={card(on ? [emoji] : [])} />);
+    render(<QueryProvider client={client}><ElementActions element={element()} card={card(on ? [emoji] : [])} /></QueryProvider>);
     const release = heldAnswer(outcome);
     fireEvent.press(screen.getByTestId(`article-${name}-button`));
     // Before the answer nothing has changed.
@@ -131,7 +143,7 @@ describe('ElementActions', () => {
   });
 
   it('sends the same call again on a second tap before the first answer', async () => {
-    render(<ElementActions element={element()} card={card([])} />);
+    render(<QueryProvider client={client}><ElementActions element={element()} card={card([])} /></QueryProvider>);
     const first = heldAnswer('ok');
     answer('ok');
     fireEvent.press(screen.getByTestId('article-bookmark-button'));
@@ -146,7 +158,7 @@ describe('ElementActions', () => {
   });
 
   it('percent-encodes a card identifier with "&" in the removal', async () => {
-    render(<ElementActions element={element()} card={card(['❤️'], 'x&y')} />);
+    render(<QueryProvider client={client}><ElementActions element={element()} card={card(['❤️'], 'x&y')} /></QueryProvider>);
     answer('ok');
     fireEvent.press(screen.getByTestId('article-like-button'));
     await settle();

@@ -11,12 +11,7 @@ type ElementActionsProps = Element<IElementActions> & { color?: string };
 
 // The bookmark and like buttons under an article. Each shows the user's own
 // choice as it was when first shown and flips once the server took a tap.
-export function ElementActions(props: ElementActionsProps) {
-  // List cells are recycled: buttons shown for another card start afresh from that card.
-  return <ActionButtons key={props.card._id} {...props} />;
-}
-
-function ActionButtons({ element, card, color = C.Dark }: ElementActionsProps) {
+export function ElementActions({ element, card, color = C.Dark }: ElementActionsProps) {
   const bookmark = useBookmark(card);
   const like = useLike(card);
   return (

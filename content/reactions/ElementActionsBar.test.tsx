@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { TamaguiProvider } from 'tamagui';
 
@@ -5,6 +6,15 @@ import type { ICard } from '../../shell/types';
 import { uiKitConfig } from '../../shell/uiKitConfig';
 import { ElementActionsBar } from './ElementActionsBar';
 import { useReactions } from './useReactions';
+import { newQueryClient, QueryProvider } from '../../shell/query';
+import { asCard } from '../../shell/guards';
+
+// Each test starts with an empty query cache.
+let client = newQueryClient();
+beforeEach(() => {
+  client = newQueryClient();
+});
+const wrapper = ({ children }: { children: ReactNode }) => <QueryProvider client={client}>{children}</QueryProvider>;
 
 jest.mock('../../shell/config', () => {
   const actual = jest.requireActual('../../shell/config');
@@ -51,9 +61,11 @@ const withMine = (...myEmojis: string[]) => article({ reactions: { myEmojis } })
 
 function show(card: ICard, more: { layout?: string; showAuthor?: boolean } = {}) {
   render(
-    <TamaguiProvider config={uiKitConfig} defaultTheme="light">
+    <QueryProvider client={client}>
+<TamaguiProvider config={uiKitConfig} defaultTheme="light">
       <ElementActionsBar element={{ type: 'actions-bar' }} card={card} {...more} />
-    </TamaguiProvider>,
+    </TamaguiProvider>
+</QueryProvider>,
   );
 }
 
@@ -100,7 +112,8 @@ describe('ElementActionsBar: what it shows first', () => {
     ['nothing', [], { reaction: 'heart', heart: true, bookmark: 'not bookmarked' }],
     ['a malformed list', 'oops', { reaction: 'heart', heart: true, bookmark: 'not bookmarked' }],
   ])('with %s of the user\'s own', (_name, myEmojis, expected) => {
-    show(article({ reactions: { myEmojis: myEmojis as string[] } }));
+    // As the card reads from the server's answer.
+    show(asCard(article({ reactions: { myEmojis: myEmojis as string[] } }))!);
     expect(shown()).toEqual(expected);
   });
 
@@ -222,9 +235,11 @@ describe('ElementActionsBar: calls', () => {
 
   it('starts afresh from the card a recycled list cell is given next', () => {
     const draw = (card: ICard) => (
-      <TamaguiProvider config={uiKitConfig} defaultTheme="light">
-        <ElementActionsBar element={{ type: 'actions-bar' }} card={card} />
-      </TamaguiProvider>
+      <QueryProvider client={client}>
+        <TamaguiProvider config={uiKitConfig} defaultTheme="light">
+          <ElementActionsBar element={{ type: 'actions-bar' }} card={card} />
+        </TamaguiProvider>
+      </QueryProvider>
     );
     render(draw(withMine('👍', '🔖')));
     screen.rerender(draw(article({ _id: 'c2', reactions: { myEmojis: ['😄'] } })));
@@ -236,14 +251,18 @@ describe('ElementActionsBar: calls', () => {
   it('keeps what it shows when the card record changes later', async () => {
     const first = withMine('👍', '🔖');
     render(
-      <TamaguiProvider config={uiKitConfig} defaultTheme="light">
+      <QueryProvider client={client}>
+<TamaguiProvider config={uiKitConfig} defaultTheme="light">
         <ElementActionsBar element={{ type: 'actions-bar' }} card={first} />
-      </TamaguiProvider>,
+      </TamaguiProvider>
+</QueryProvider>,
     );
     screen.rerender(
-      <TamaguiProvider config={uiKitConfig} defaultTheme="light">
+      <QueryProvider client={client}>
+<TamaguiProvider config={uiKitConfig} defaultTheme="light">
         <ElementActionsBar element={{ type: 'actions-bar' }} card={withMine()} />
-      </TamaguiProvider>,
+      </TamaguiProvider>
+</QueryProvider>,
     );
     expect(shown()).toEqual({ reaction: '👍', heart: false, bookmark: 'bookmarked' });
   });
@@ -251,7 +270,7 @@ describe('ElementActionsBar: calls', () => {
 
 describe('useReactions', () => {
   it('adds a new choice beside the shown one without removing it first', async () => {
-    const { result } = renderHook(() => useReactions(withMine('👍')));
+    const { result } = renderHook(() => useReactions(withMine('👍')), { wrapper });
     answer('ok');
     await act(() => result.current.choose('😮'));
     expect(sent()).toEqual([{ url: 'https://api.test/reactions', method: 'POST', body: { type: 'new', card: 'c1', emoji: '😮' } }]);
@@ -259,7 +278,7 @@ describe('useReactions', () => {
   });
 
   it('keeps a reaction chosen while the removal of the earlier one was under way', async () => {
-    const { result } = renderHook(() => useReactions(withMine('👍')));
+    const { result } = renderHook(() => useReactions(withMine('👍')), { wrapper });
     let arrive: () => void = () => undefined;
     fetchMock.mockImplementationOnce(
       () => new Promise((resolve) => (arrive = () => resolve({ status: 200, statusText: '', ok: true, text: async () => '{}' }))),

@@ -107,8 +107,7 @@ function Bar({ card, color, showAuthor }: { card: ICard; color: string; showAuth
 // left; comments, own reaction and bookmark on the right.
 export function ElementActionsBar({ card, layout, color = C.Dark, showAuthor = false }: ElementActionsBarProps) {
   if (!card || WITHOUT_BAR.has(textOf(layout))) return null;
-  // List cells are recycled: a bar shown for another card starts afresh from that card.
-  return <Bar key={card._id} card={card} color={color} showAuthor={showAuthor} />;
+  return <Bar card={card} color={color} showAuthor={showAuthor} />;
 }
 
 const styles = StyleSheet.create({

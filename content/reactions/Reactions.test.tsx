@@ -7,6 +7,15 @@ import { initialState } from '../../shell/store/state';
 import type { ISettings } from '../../shell/types';
 import { uiKitConfig } from '../../shell/uiKitConfig';
 import { placePopover, Reactions, type Placement } from './Reactions';
+import { newQueryClient, QueryProvider } from '../../shell/query';
+import { readAs } from '../../shell/records/read';
+import { Settings } from '../../shell/records/settings';
+
+// Each test starts with an empty query cache.
+let client = newQueryClient();
+beforeEach(() => {
+  client = newQueryClient();
+});
 
 jest.mock('../../shell/haptics', () => ({ impact: jest.fn() }));
 const { impact } = jest.requireMock('../../shell/haptics') as { impact: jest.Mock };
@@ -17,9 +26,11 @@ function show(settings: ISettings | undefined, trigger?: React.ReactNode) {
   const onSelect = jest.fn();
   render(
     <Context.Provider value={{ state: { ...initialState, settings }, dispatch: jest.fn() }}>
-      <TamaguiProvider config={uiKitConfig} defaultTheme="light">
+      <QueryProvider client={client}>
+<TamaguiProvider config={uiKitConfig} defaultTheme="light">
         <Reactions onSelect={onSelect} trigger={trigger} />
       </TamaguiProvider>
+</QueryProvider>
     </Context.Provider>,
   );
   return onSelect;
@@ -34,7 +45,7 @@ describe('Reactions', () => {
     ['no settings', undefined, DEFAULTS],
     ['settings without company emoji', {}, DEFAULTS],
     ['an empty company list', { companyEmojis: [] }, DEFAULTS],
-    ['a list of nothing usable', { companyEmojis: [''] }, DEFAULTS],
+    ['a list of nothing usable', readAs(Settings, { companyEmojis: ['', 3] }), DEFAULTS],
     ['the company list', { companyEmojis: ['🎉', '🚀'] }, ['🎉', '🚀']],
   ])('with %s offers exactly the right emoji, in order', (_name, settings, emojis) => {
     show(settings);

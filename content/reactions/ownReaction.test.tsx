@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TamaguiProvider } from 'tamagui';
 
 import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
+import { newQueryClient, QueryProvider } from '../../shell/query';
 import { saveTokens } from '../../shell/tokens';
 import type { ICard } from '../../shell/types';
 import { uiKitConfig } from '../../shell/uiKitConfig';
@@ -26,9 +27,11 @@ async function cardWithThumbsUp(): Promise<ICard> {
 
 function show(card: ICard) {
   render(
-    <TamaguiProvider config={uiKitConfig} defaultTheme="light">
-      <ElementActionsBar element={{ type: 'actions-bar' }} card={card} />
-    </TamaguiProvider>,
+    <QueryProvider client={newQueryClient()}>
+      <TamaguiProvider config={uiKitConfig} defaultTheme="light">
+        <ElementActionsBar element={{ type: 'actions-bar' }} card={card} />
+      </TamaguiProvider>
+    </QueryProvider>,
   );
 }
 

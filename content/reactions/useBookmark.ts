@@ -1,77 +1,72 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import type * as z from 'zod/mini';
 
 import { apiGet, describeFailure } from '../../shell/api';
 import { withQuery } from '../../shell/paths';
+import { Bookmark } from '../../shell/records/card';
+import { listOf, readAs } from '../../shell/records/read';
 import type { ICard } from '../../shell/types';
-import { addReaction, BOOKMARK, countOf, hasMyEmoji, LIKE, removeReaction } from './useReactions';
+import { BOOKMARKS_KEY, useOwnReactions, useReactionChange } from './ownReactions';
+import { BOOKMARK, LIKE } from './useReactions';
 
-// One toggle per emoji (bookmark, like): on when the user's own emoji hold it
-// when first shown, flipped only once the server has taken the change. A tap
-// while a call is under way sends the same call again, as the state has not
-// flipped yet.
+// One toggle per emoji (bookmark, like): on when the user's own emoji hold
+// it, flipped only once the server has taken the change. A tap while a call
+// is under way sends the same call again, as the state has not flipped yet.
 export function useReactionToggle(card: ICard, emoji: string) {
   const cardId = card._id;
-  const [on, setOn] = useState(() => hasMyEmoji(card, emoji));
-  // Kept for the screens that show it; the toggles themselves do not.
-  const [count, setCount] = useState(() => countOf(card, emoji));
+  const state = useOwnReactions(card);
+  const { mutateAsync } = useReactionChange();
+  const on = state.mine.includes(emoji);
 
   const toggle = useCallback(async () => {
-    if (on) {
-      if (await removeReaction(cardId, emoji)) {
-        setOn(false);
-        setCount((value) => Math.max(0, value - 1));
-      }
-    } else if (await addReaction(cardId, emoji)) {
-      setOn(true);
-      setCount((value) => value + 1);
-    }
-  }, [cardId, emoji, on]);
+    await mutateAsync({ cardId, emoji, add: !on }).catch(() => undefined);
+  }, [cardId, emoji, on, mutateAsync]);
 
-  return { on, count, toggle };
+  // The count is kept for the screens that show it; the toggles themselves do not.
+  return { on, count: state.counts[emoji] ?? 0, toggle };
 }
 
 export const useBookmark = (card: ICard) => useReactionToggle(card, BOOKMARK);
 export const useLike = (card: ICard) => useReactionToggle(card, LIKE);
 
 // One bookmarked card, as the bookmark list call answers it.
-export type IBookmark = { _id: string; card: ICard };
+export type IBookmark = z.infer<typeof Bookmark>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
-// Records without an identifier or whose card is gone are left out.
-export function readBookmarks(answer: unknown): IBookmark[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter(
-    (record): record is IBookmark =>
-      isRecord(record) && typeof record._id === 'string' && isRecord(record.card) && typeof record.card._id === 'string',
-  );
-}
+// Records without an identifier or whose card is gone are left out; an
+// answer that is no list reads as no bookmarks.
+export const readBookmarks = (answer: unknown): IBookmark[] => readAs(listOf(Bookmark), answer) ?? [];
 
 export const BOOKMARKS_PATH = withQuery('reactions', { emoji: BOOKMARK });
 
+async function loadBookmarks(): Promise<IBookmark[]> {
+  try {
+    return readBookmarks(await apiGet(BOOKMARKS_PATH));
+  } catch (error) {
+    console.log(`Loading the bookmarks failed: ${describeFailure(error)}`);
+    throw error;
+  }
+}
+
 // The user's bookmarks, loaded each time the list is shown.
 export function useBookmarkList() {
-  const [bookmarks, setBookmarks] = useState<IBookmark[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    apiGet(BOOKMARKS_PATH).then(
-      (answer) => {
-        if (live) setBookmarks(readBookmarks(answer));
-      },
-      (error: unknown) => console.log(`Loading the bookmarks failed: ${describeFailure(error)}`),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const client = useQueryClient();
+  const { data } = useQuery({ queryKey: BOOKMARKS_KEY, queryFn: loadBookmarks });
+  const { mutateAsync } = useReactionChange();
 
   // The rows go only once the server has removed the bookmark.
-  const remove = useCallback(async (cardId: string) => {
-    if (await removeReaction(cardId, BOOKMARK)) {
-      setBookmarks((list) => list.filter((bookmark) => bookmark.card._id !== cardId));
-    }
-  }, []);
+  const remove = useCallback(
+    async (cardId: string) => {
+      const removed = await mutateAsync({ cardId, emoji: BOOKMARK, add: false }).then(
+        () => true,
+        () => false,
+      );
+      if (removed) client.setQueryData<IBookmark[]>(BOOKMARKS_KEY, (list) => list?.filter((bookmark) => bookmark.card._id !== cardId));
+    },
+    [client, mutateAsync],
+  );
 
-  return { bookmarks, remove };
+  return { bookmarks: data ?? NO_BOOKMARKS, remove };
 }
+
+const NO_BOOKMARKS: IBookmark[] = [];

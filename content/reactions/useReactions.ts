@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { apiDelete, apiPost, describeFailure } from '../../shell/api';
 import { withQuery } from '../../shell/paths';
 import { useStore } from '../../shell/store/Store';
 import type { ICard, ISettings } from '../../shell/types';
+import { useOwnReactions, useReactionChange } from './ownReactions';
 
 // Emoji with a meaning of their own: a bookmark is one more reaction.
 export const BOOKMARK = '🔖';
@@ -35,10 +36,8 @@ export function removeReaction(cardId: string, emoji: string): Promise<boolean> 
   return succeeded('Removing a reaction', () => apiDelete(withQuery('reactions', { card: cardId, emoji })));
 }
 
-// The server's record may be malformed: only emoji texts are taken.
 export function myEmojisOf(card: ICard | undefined): string[] {
-  const mine = card?.reactions?.myEmojis;
-  return Array.isArray(mine) ? mine.filter((emoji): emoji is string => typeof emoji === 'string' && emoji !== '') : [];
+  return card?.reactions?.myEmojis ?? [];
 }
 
 export const hasMyEmoji = (card: ICard | undefined, emoji: string): boolean => myEmojisOf(card).includes(emoji);
@@ -59,36 +58,35 @@ export function countOf(card: ICard | undefined, emoji: string): number {
 // The company's own emoji when it has chosen any; an empty list would leave
 // the picker with nothing to offer, so it counts as none.
 export function pickerChoices(settings: ISettings | undefined): readonly string[] {
-  const chosen = settings?.companyEmojis;
-  const usable = Array.isArray(chosen) ? chosen.filter((emoji) => typeof emoji === 'string' && emoji !== '') : [];
-  return usable.length > 0 ? usable : DEFAULT_EMOJIS;
+  const chosen = settings?.companyEmojis ?? [];
+  return chosen.length > 0 ? chosen : DEFAULT_EMOJIS;
 }
 
 export function usePickerChoices(): readonly string[] {
   return pickerChoices(useStore().state.settings);
 }
 
-// The actions bar's own reaction. It is taken from the card once and then
-// changes only when a call has succeeded; the card record itself is never
-// edited here.
+// The actions bar's own reaction: the card's own until the server takes a
+// change; the card record itself is never edited here.
 export function useReactions(card: ICard) {
   const cardId = card._id;
-  const [own, setOwn] = useState(() => ownReactionOf(card));
+  const { own } = useOwnReactions(card);
+  const { mutateAsync } = useReactionChange();
 
   const withdraw = useCallback(async () => {
     if (!own) return;
     // Only the reaction that was withdrawn goes: one chosen meanwhile stays.
-    if (await removeReaction(cardId, own)) setOwn((current) => (current === own ? undefined : current));
-  }, [cardId, own]);
+    await mutateAsync({ cardId, emoji: own, add: false }).catch(() => undefined);
+  }, [cardId, own, mutateAsync]);
 
   // The shown reaction chosen again is taken back. Any other is added: the
   // one shown before stays on the server beside it.
   const choose = useCallback(
     async (emoji: string) => {
       if (emoji === own) return withdraw();
-      if (await addReaction(cardId, emoji)) setOwn(emoji);
+      await mutateAsync({ cardId, emoji, add: true }).catch(() => undefined);
     },
-    [cardId, own, withdraw],
+    [cardId, own, withdraw, mutateAsync],
   );
 
   return { own, choose, withdraw };

@@ -1,5 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
+import { newQueryClient, QueryProvider } from '../../shell/query';
 import type { ICard } from '../../shell/types';
 import { useChannelCards } from './useChannelCards';
 
@@ -27,8 +29,12 @@ const cards = (...ids: string[]): ICard[] => ids.map((id) => ({ _id: id, element
 const ids = (list: ICard[] | undefined) => list?.map((card) => card._id);
 const settle = () => act(async () => {});
 
+let client = newQueryClient();
+const wrapper = ({ children }: { children: ReactNode }) => <QueryProvider client={client}>{children}</QueryProvider>;
+
 let log: jest.SpyInstance;
 beforeEach(() => {
+  client = newQueryClient();
   apiGet.mockReset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -42,7 +48,7 @@ describe('loading a channel strip', () => {
     ['a b/c', 'x&y=z', 'cards?v=2&channelId=a%20b%2Fc&flag=x%26y%3Dz'],
   ])('channel %p with flag %p asks for %p', async (channelId, flag, path) => {
     apiGet.mockResolvedValue({ cards: [] });
-    renderHook(() => useChannelCards(channelId, flag));
+    renderHook(() => useChannelCards(channelId, flag), { wrapper });
     await settle();
     expect(apiGet.mock.calls).toEqual([[path]]);
   });
@@ -51,7 +57,7 @@ describe('loading a channel strip', () => {
     ['missing', undefined],
     ['empty', ''],
   ])('asks nothing when the channel is %s', async (_, channelId) => {
-    const { result } = renderHook(() => useChannelCards(channelId, ''));
+    const { result } = renderHook(() => useChannelCards(channelId, ''), { wrapper });
     await settle();
     expect(apiGet).not.toHaveBeenCalled();
     expect(result.current).toBeUndefined();
@@ -59,7 +65,7 @@ describe('loading a channel strip', () => {
 
   it('hands out the answer cards in their order and asks only once while shown', async () => {
     apiGet.mockResolvedValue({ cards: [{ _id: 'b' }, { _id: 'a' }, { noId: true }, { _id: 'c' }] });
-    const { result, rerender } = renderHook(({ flag }: { flag: string }) => useChannelCards('r1', flag), { initialProps: { flag: '' } });
+    const { result, rerender } = renderHook(({ flag }: { flag: string }) => useChannelCards('r1', flag), { initialProps: { flag: '' }, wrapper });
     expect(result.current).toBeUndefined();
     await waitFor(() => expect(ids(result.current)).toEqual(['b', 'a', 'c']));
     rerender({ flag: '' });
@@ -77,7 +83,7 @@ describe('loading a channel strip', () => {
     ['a bare text answer', (d) => d.resolve('cards')],
   ])('keeps waiting after %s, and writes no body to the console', async (_, answer) => {
     const pending = answerLater();
-    const { result } = renderHook(() => useChannelCards('r1', ''));
+    const { result } = renderHook(() => useChannelCards('r1', ''), { wrapper });
     await settle();
     answer(pending[0]);
     await settle();
@@ -89,6 +95,7 @@ describe('loading a channel strip', () => {
   it('never hands out the cards of a channel it no longer shows', async () => {
     const pending = answerLater();
     const { result, rerender } = renderHook(({ channelId }: { channelId: string }) => useChannelCards(channelId, ''), {
+      wrapper,
       initialProps: { channelId: 'old' },
     });
     await settle();
@@ -110,6 +117,7 @@ describe('loading a channel strip', () => {
   ])('drops a late answer of the old channel when the new one %s', async (_, answerNew, shown) => {
     const pending = answerLater();
     const { result, rerender } = renderHook(({ channelId }: { channelId: string }) => useChannelCards(channelId, ''), {
+      wrapper,
       initialProps: { channelId: 'old' },
     });
     await settle();
@@ -127,7 +135,7 @@ describe('loading a channel strip', () => {
     ['a failure', (d) => d.reject({ code: 500, body: '' })],
   ])('stays silent about %s that comes after the strip went away', async (_, answer) => {
     const pending = answerLater();
-    const { unmount } = renderHook(() => useChannelCards('r1', ''));
+    const { unmount } = renderHook(() => useChannelCards('r1', ''), { wrapper });
     await settle();
     unmount();
     answer(pending[0]);

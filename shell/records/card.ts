@@ -45,3 +45,6 @@ export const Card = z.object({
   published: flag,
   flags: optionalList(z.string()),
 });
+
+// One of the user's bookmarks: the reaction's identifier and its card.
+export const Bookmark = z.object({ _id: z.string(), card: Card });

@@ -14,6 +14,7 @@ import { initialState } from '../store/state';
 import type { IUser } from '../types';
 import { uiKitConfig } from '../uiKitConfig';
 import { GdprPage } from './GdprPage';
+import { newQueryClient, QueryProvider } from '../query';
 
 jest.mock('../api', () => ({ apiPut: jest.fn() }));
 jest.mock('../alert', () => ({ showAlert: jest.fn() }));
@@ -47,12 +48,15 @@ function Home() {
 }
 
 function routes(user: IUser | undefined) {
+  const client = newQueryClient();
   const Providers = ({ children }: { children: ReactNode }) => (
-    <Context.Provider value={{ state: { ...initialState, user }, dispatch: jest.fn() }}>
-      <TamaguiProvider config={uiKitConfig} defaultTheme="light">
-        {children}
-      </TamaguiProvider>
-    </Context.Provider>
+    <QueryProvider client={client}>
+      <Context.Provider value={{ state: { ...initialState, user }, dispatch: jest.fn() }}>
+        <TamaguiProvider config={uiKitConfig} defaultTheme="light">
+          {children}
+        </TamaguiProvider>
+      </Context.Provider>
+    </QueryProvider>
   );
   return {
     _layout: () => (
@@ -192,6 +196,7 @@ describe('GdprPage', () => {
     expect(confirmButton).not.toHaveTextContent('Yes, I agree');
     press('gdpr-confirm-button');
     press('gdpr-cancel-button');
+    await act(async () => undefined);
     expect(put).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Are you sure?')).toBeTruthy();
     await act(async () => finish({}));

@@ -1,9 +1,11 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../alert';
 import { apiPut } from '../api';
 import { useNav } from '../navigation';
 import { useStore } from '../store/Store';
+import type { IUser } from '../types';
 
 // "main" offers Accept; "double" asks the user to confirm before anything is sent.
 export type ConsentStep = 'main' | 'double';
@@ -19,6 +21,11 @@ export function withConsent(permissions: string[] | undefined): string[] {
   return current.includes(CONSENT_PERMISSION) ? [...current] : [...current, CONSENT_PERMISSION];
 }
 
+async function saveConsent(user: IUser | undefined): Promise<void> {
+  if (!user) throw new Error('No signed-in user');
+  await apiPut('user', { _id: user._id, permissions: withConsent(user.permissions) });
+}
+
 export function useConsent() {
   const { state } = useStore();
   const nav = useNav();
@@ -28,6 +35,7 @@ export function useConsent() {
   const sending = useRef(false);
   const mounted = useRef(true);
   const user = state.user;
+  const { mutateAsync } = useMutation({ mutationFn: saveConsent });
 
   useEffect(() => {
     mounted.current = true;
@@ -48,20 +56,16 @@ export function useConsent() {
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
-    let saved = false;
-    try {
-      if (!user) throw new Error('No signed-in user');
-      await apiPut('user', { _id: user._id, permissions: withConsent(user.permissions) });
-      saved = true;
-    } catch {
-      saved = false;
-    }
+    const saved = await mutateAsync(user).then(
+      () => true,
+      () => false,
+    );
     sending.current = false;
     if (mounted.current) setBusy(false);
     // The step stays on "double": trying again is one tap away.
     if (saved) nav.navigate('tabs');
     else showAlert('Error', CONSENT_FAILED);
-  }, [user, nav]);
+  }, [user, nav, mutateAsync]);
 
   return { step, busy, accept, cancel, confirm };
 }
