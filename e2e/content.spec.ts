@@ -43,6 +43,9 @@ test('switches sub-channel and channel, each layout opening the card screen', as
   await signIn(page);
   await page.getByTestId('subchannel-pill-ch-news-local').click();
   await expect(page.getByTestId('cards-grid')).toBeVisible();
+  // Screen readers hear which pill is chosen.
+  await expect(page.getByRole('tab', { name: 'Local' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'World' })).toHaveAttribute('aria-selected', 'false');
   await expect(cardCell(page, 'card-local-1')).toBeVisible();
   await shot(page, 'home-subchannel-grid');
   await cardCell(page, 'card-local-1').click();

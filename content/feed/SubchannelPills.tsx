@@ -18,7 +18,7 @@ export function SubchannelPills({ root, pills, current, onSelect }: Props) {
               onPress={() => onSelect(channel)}
               style={[styles.pill, selected && styles.selected]}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`subchannel-pill-${channel._id}`}
             >
               <Text style={[styles.label, selected && styles.selectedLabel]}>{channel.name}</Text>
