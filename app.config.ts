@@ -29,6 +29,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-secure-store',
     'expo-notifications',
+    ['expo-audio', { enableBackgroundPlayback: true }],
+    // The gallery reads pictures and videos only (Android 13 asks for each kind).
+    ['expo-media-library', { granularPermissions: ['photo', 'video'], savePhotosPermission: false }],
   ],
   experiments: { typedRoutes: false },
   extra: {
@@ -77,6 +80,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportEmail: env('APP_SUPPORT_EMAIL', 'support@example.com'),
     webmailHost: env('APP_WEBMAIL_HOST', 'https://mail.example.com'),
     defaultActivityPicture: env('APP_DEFAULT_ACTIVITY_PICTURE', ''),
-    onboardingMedia: env('APP_ONBOARDING_MEDIA', 'https://media.example.com'),
+    onboardingMedia: env('APP_ONBOARDING_MEDIA', 'http://localhost:4010/media'),
   },
 } as ExpoConfig);

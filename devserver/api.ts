@@ -1,6 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { detailRoutes, serveDetailMedia } from './detail';
+import { activityRoutes } from './activities';
+import { parseMultipart } from './multipart';
+import { peopleRoutes } from './people';
+import { serveMedia } from './media';
 import { solidPng } from './png';
+import { loggedBody, postingRoutes, uploadedFile } from './posting';
 import { allCards, findChannel, seed, syncReactions, type Data, type Reaction, type User } from './seed';
 
 // Pictures of the storage service (branding icons): any path under "storage/".
@@ -34,6 +40,7 @@ export class FixtureServer {
   private access = new Map<string, string>();
   private refresh = new Map<string, string>();
   private failures: ScriptedFailure[] = [];
+  private signInAlerts: unknown[] = [];
   private issued = 0;
 
   reset() {
@@ -42,6 +49,7 @@ export class FixtureServer {
     this.access.clear();
     this.refresh.clear();
     this.failures = [];
+    this.signInAlerts = [];
   }
 
   private issueTokens(user: User) {
@@ -74,9 +82,16 @@ export class FixtureServer {
       tokens: this.issueTokens(user),
       user: publicUser,
       // The top-level channels only; each is loaded whole when shown.
-      channels: this.data.channels.map(({ _id, name, icon, layout, ugc }) => ({ _id, name, icon, layout, ugc })),
+      channels: this.data.channels.map(({ _id, name, icon, layout, ugc, children }) => ({
+        _id,
+        name,
+        icon,
+        layout,
+        ugc,
+        children: children?.map((child) => ({ _id: child._id, name: child.name, reel: child.reel })),
+      })),
       settings: this.data.settings,
-      alerts: [],
+      alerts: this.signInAlerts,
       msgCount: this.data.notifications.filter((n) => n.state === 'sent').length,
     };
   }
@@ -123,9 +138,13 @@ export class FixtureServer {
     'POST log/device': () => ok({}),
     'PUT log/card': () => ok({}),
     'GET user': ({ user }) => ok(user),
+    // Only what the app may change of itself; the answer holds the user as stored.
     'PUT user': ({ user, body }) => {
-      Object.assign(user!, body, { _id: user!._id });
-      return ok(user);
+      for (const key of ['name', 'avatar', 'permissions'] as const) {
+        if (body[key] !== undefined) Object.assign(user!, { [key]: body[key] });
+      }
+      const { password: _p, code: _c, verified: _v, ...publicUser } = user!;
+      return ok({ user: publicUser });
     },
     'PUT user/push': () => ok({}),
     'GET channel': ({ data, query }) => {
@@ -192,6 +211,10 @@ export class FixtureServer {
       Object.assign(this.data.settings, body);
       return ok(this.data.settings);
     },
+    'POST alerts': (body) => {
+      this.signInAlerts = Array.isArray(body.alerts) ? body.alerts : [];
+      return ok({});
+    },
     'POST fail': (body) => {
       this.failNext({
         method: typeof body.method === 'string' ? body.method : undefined,
@@ -223,7 +246,7 @@ export class FixtureServer {
       method,
       path: search ? `${path}?${search}` : path,
       headers: { 'access-token': headers['access-token'] ?? '', 'access-origin': headers['access-origin'] ?? '' },
-      body,
+      body: loggedBody(body),
     });
     const failure = this.takeFailure(method, path);
     if (failure) return { status: failure.status, body: null, raw: failure.body ?? JSON.stringify({ error: 'scripted failure' }) };
@@ -239,7 +262,7 @@ export class FixtureServer {
 }
 
 // The tables of the features beyond sign-in, cards and reactions.
-const FEATURE_ROUTES: RouteTable[] = [];
+const FEATURE_ROUTES: RouteTable[] = [detailRoutes, peopleRoutes, activityRoutes, postingRoutes];
 
 const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
@@ -247,7 +270,7 @@ const asRecord = (value: unknown): Record<string, unknown> =>
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Access-Token, Access-Origin, Accept, Content-Type',
+  'Access-Control-Allow-Headers': 'Access-Token, Access-Origin, Accept, Content-Type, Range',
 };
 
 export function apiListener(server: FixtureServer) {
@@ -260,12 +283,25 @@ export function apiListener(server: FixtureServer) {
         return;
       }
       const url = new URL(req.url ?? '/', 'http://localhost');
+      if (serveDetailMedia(req, res, url, CORS)) return;
+      if (req.method === 'GET' && url.pathname.startsWith('/media/')) {
+        serveMedia(req, res, url.pathname, CORS);
+        return;
+      }
       if (req.method === 'GET' && url.pathname.startsWith('/storage/')) {
         res.writeHead(200, { ...CORS, 'Content-Type': 'image/png' }).end(STORAGE_PICTURE);
         return;
       }
-      const text = Buffer.concat(chunks).toString('utf8');
-      const isJson = (req.headers['content-type'] ?? '').includes('application/json');
+      const upload = req.method === 'GET' ? uploadedFile(server.data, url.pathname.replace(/^\/+/, '')) : undefined;
+      if (upload) {
+        res.writeHead(200, { ...CORS, 'Content-Type': upload.type }).end(upload.bytes);
+        return;
+      }
+      const raw = Buffer.concat(chunks);
+      const text = raw.toString('utf8');
+      const contentType = req.headers['content-type'] ?? '';
+      const isJson = contentType.includes('application/json');
+      const form = contentType.includes('multipart/form-data') ? parseMultipart(raw, contentType) : undefined;
       let body: unknown = text;
       if (isJson && text) {
         try {
@@ -276,7 +312,7 @@ export function apiListener(server: FixtureServer) {
         }
       }
       const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v ?? '')]));
-      const answer = server.handle(req.method ?? 'GET', url.pathname.replace(/^\/+/, ''), url.searchParams, headers, isJson ? body : text ? '[form]' : undefined);
+      const answer = server.handle(req.method ?? 'GET', url.pathname.replace(/^\/+/, ''), url.searchParams, headers, isJson ? body : (form ?? (text ? '[form]' : undefined)));
       res.writeHead(answer.status, { ...CORS, 'Content-Type': 'application/json' });
       res.end(answer.raw ?? JSON.stringify(answer.body ?? null));
     });

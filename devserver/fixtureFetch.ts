@@ -7,12 +7,29 @@ import { FixtureServer } from './api';
 
 type Held = { path: string; release: () => void; promise: Promise<void> };
 
+// What the next call meets: the server's own answer, a status and body of
+// the test's choosing, or no answer at all (the network fails).
+export type Outcome = 'server' | 'no answer' | { status: number; body?: string };
+type Scripted = { outcome: Outcome; gate?: Promise<void> };
+
+// The outcomes tests name most: the server's own answer ("ok"), a 500, a
+// body that is not JSON, and no answer at all.
+export type NamedOutcome = 'ok' | 'status 500' | 'malformed JSON' | 'no answer';
+export function outcomeNamed(name: NamedOutcome, malformed = '{"_id": '): Outcome {
+  if (name === 'ok') return 'server';
+  if (name === 'no answer') return 'no answer';
+  return name === 'status 500' ? { status: 500 } : { status: 200, body: malformed };
+}
+
 export type FixtureFetch = {
   server: FixtureServer;
   fetch: jest.Mock<Promise<Response>, [string, RequestInit?]>;
   // Holds the answers of a path (without its query) until `release` is called;
   // the request is recorded and handled when it is released.
   hold(path: string): { release: () => Promise<void>; releaseOne: (index: number) => Promise<void> };
+  // The next call, whatever its path, meets this outcome; calls are matched
+  // to outcomes in the order they are sent. A held one answers on release.
+  next(outcome: Outcome, options?: { held: true }): { release: () => Promise<void> };
   // Stores a fresh token pair of a seeded user, as a sign-in would.
   signIn(userId?: string): Promise<void>;
   // Paths (with their queries) in the order the app sent them.
@@ -55,10 +72,15 @@ function answer(status: number, text: string): Response {
 export function fixtureFetch(server: FixtureServer = new FixtureServer()): FixtureFetch {
   const held: Held[] = [];
   const holding = new Set<string>();
+  const scripted: Scripted[] = [];
 
   const fetchFn = jest.fn(async (url: string, init: RequestInit = {}): Promise<Response> => {
     const parsed = new URL(url, 'http://fixture.invalid');
     const path = parsed.pathname.replace(/^\/+/, '');
+    const script = scripted.shift();
+    if (script?.gate) await script.gate;
+    if (script?.outcome === 'no answer') throw new TypeError('Network request failed');
+    if (script && typeof script.outcome === 'object') server.failNext({ path, ...script.outcome });
     if (holding.has(path)) {
       let release = () => {};
       const promise = new Promise<void>((resolve) => (release = resolve));
@@ -86,6 +108,17 @@ export function fixtureFetch(server: FixtureServer = new FixtureServer()): Fixtu
         // The index-th held request of the path, counted in the order sent; the path stays held.
         releaseOne: async (index: number) => {
           held.filter((x) => x.path === path)[index]?.release();
+          for (let i = 0; i < 10; i += 1) await Promise.resolve();
+        },
+      };
+    },
+    next(outcome, options) {
+      let release = () => {};
+      const gate = options?.held ? new Promise<void>((resolve) => (release = resolve)) : undefined;
+      scripted.push({ outcome, gate });
+      return {
+        release: async () => {
+          release();
           for (let i = 0; i < 10; i += 1) await Promise.resolve();
         },
       };

@@ -1,5 +1,13 @@
+import { articles, detailChannels } from './detail';
+import { activities } from './activities';
+import { colleagues } from './people';
+import type { StoredFile } from './posting';
+import { clips } from './clipsSeed';
+
 // Seeded, in-memory data of the fixture server. `seed()` builds a fresh copy;
 // the server keeps one and a test can reset it.
+
+import { longChannel, longChannelReactions } from './longChannel';
 
 export type User = {
   _id: string;
@@ -147,8 +155,9 @@ function channels(): Channel[] {
       icon: picture('icon-social'),
       ugc: true,
       cards: posts(1000),
-      children: [{ _id: 'ch-social-reels', name: 'Reels', reel: true, layout: 'reels', cards: posts(6).map((p) => ({ ...p, _id: `reel-${p._id}` })), children: [] }],
+      children: [{ _id: 'ch-social-reels', name: 'Reels', reel: true, layout: 'reels', cards: clips(API), children: [] }],
     },
+    ...detailChannels(),
   ];
 }
 
@@ -187,7 +196,13 @@ export function seed() {
     settings: settings(),
     notifications: notifications(),
     reactions: reactions(),
+    articles: articles(),
+    colleagues: colleagues(),
+    activities: activities(),
+    uploads: [] as StoredFile[],
   };
+  data.channels.push(longChannel());
+  data.reactions.push(...longChannelReactions('u-ada'));
   for (const r of data.reactions) syncReactions(data, r.card, r.user);
   return data;
 }

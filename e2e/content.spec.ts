@@ -123,7 +123,7 @@ test('the social channel shows its reel strip and a virtualised masonry', async 
   expect(mounted).toBeLessThan(200);
   await shot(page, 'home-social-end');
   await cardCell(page, 'post-1000').click();
-  await expect(page.getByTestId('placeholder-ugcimage')).toBeVisible();
+  await expect(page.getByTestId('ugc-image-page')).toBeVisible();
 });
 
 test('a reaction is set, replaced through the picker and taken back there', async ({ page }) => {

@@ -51,6 +51,12 @@ export const fixture = {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(settings),
     }),
+  signInAlerts: (alerts: object[]) =>
+    fetch(`${API}/__test/alerts`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ alerts }),
+    }),
   requests: async (path?: string) =>
     (await fetch(`${API}/__test/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)).json() as Promise<
       { method: string; path: string; headers: Record<string, string>; body: unknown }[]

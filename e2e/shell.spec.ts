@@ -15,10 +15,10 @@ test('the signed-in shell shows the branding, the messages dot and every tab', a
   await expect(page.getByTestId('header-messages-dot')).toBeVisible();
   await shot(page, 'shell-home');
   for (const [title, shown] of [
-    ['Activities', 'placeholder-activities'],
-    ['Create', 'placeholder-create'],
+    ['Activities', 'activities-page'],
+    ['Create', 'media-gallery'],
     ['Search', 'placeholder-search'],
-    ['Profile', 'placeholder-profile'],
+    ['Profile', 'profile-card-name'],
     ['Channels', 'QalIconList'],
   ]) {
     await tab(page, title).click();
@@ -28,7 +28,7 @@ test('the signed-in shell shows the branding, the messages dot and every tab', a
   // The create tab has no header above it; the others do.
   const homeTop = (await page.getByTestId('QalIconList').boundingBox())!.y;
   await tab(page, 'Create').click();
-  const createTop = (await page.getByTestId('placeholder-create').boundingBox())!.y;
+  const createTop = (await page.getByTestId('media-gallery').boundingBox())!.y;
   expect(homeTop - createTop).toBeGreaterThan(40);
 });
 

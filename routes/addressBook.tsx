@@ -1,5 +1,5 @@
-import { placeholder } from '../shell/Placeholder';
+import { AddressBookPage } from '../community/addressBook/AddressBookPage';
 
-export default placeholder('addressBook');
+export default AddressBookPage;
 
 export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

@@ -1,5 +1,5 @@
-import { placeholder } from '../shell/Placeholder';
+import { ArticlePage } from '../content/article/ArticlePage';
 
-export default placeholder('article');
+export default ArticlePage;
 
 export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

@@ -1,5 +1,5 @@
-import { placeholder } from '../shell/Placeholder';
+import { FilePage } from '../content/media/FilePage';
 
-export default placeholder('file');
+export default FilePage;
 
 export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

@@ -1,5 +1,5 @@
-import { placeholder } from '../shell/Placeholder';
+import { GalleryPage } from '../content/media/GalleryPage';
 
-export default placeholder('gallery');
+export default GalleryPage;
 
 export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

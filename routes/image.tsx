@@ -1,5 +1,5 @@
-import { placeholder } from '../shell/Placeholder';
+import { ImagePage } from '../content/media/ImagePage';
 
-export default placeholder('image');
+export default ImagePage;
 
 export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

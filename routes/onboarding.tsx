@@ -1,5 +1,5 @@
-import { placeholder } from '../shell/Placeholder';
+import { OnboardingPage } from '../content/onboarding/OnboardingPage';
 
-export default placeholder('onboarding');
+export default OnboardingPage;
 
 export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

@@ -1,5 +1,5 @@
-import { placeholder } from '../shell/Placeholder';
+import { ProfileEditsPage } from '../community/profile/ProfileEditsPage';
 
-export default placeholder('profileEdit');
+export default ProfileEditsPage;
 
 export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

@@ -1,5 +1,5 @@
-import { placeholder } from '../shell/Placeholder';
+import { QuizPage } from '../content/media/QuizPage';
 
-export default placeholder('quiz');
+export default QuizPage;
 
 export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

@@ -1,5 +1,5 @@
-import { placeholder } from '../shell/Placeholder';
+import { ReelPage } from '../content/reel/ReelPage';
 
-export default placeholder('reel');
+export default ReelPage;
 
 export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

@@ -1,5 +1,5 @@
-import { placeholder } from '../shell/Placeholder';
+import { ShortVideoPage } from '../content/shortVideo/ShortVideoPage';
 
-export default placeholder('shortVideo');
+export default ShortVideoPage;
 
 export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

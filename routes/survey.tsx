@@ -1,5 +1,5 @@
-import { placeholder } from '../shell/Placeholder';
+import { SurveyPage } from '../content/media/SurveyPage';
 
-export default placeholder('survey');
+export default SurveyPage;
 
 export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

@@ -1,5 +1,5 @@
-import { placeholder } from '../shell/Placeholder';
+import { UgcImagePage } from '../content/overlays/UgcImagePage';
 
-export default placeholder('ugcimage', 'overlay');
+export default UgcImagePage;
 
 export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

@@ -1,5 +1,5 @@
-import { placeholder } from '../shell/Placeholder';
+import { UgcVideoPage } from '../content/overlays/UgcVideoPage';
 
-export default placeholder('ugcvideo', 'overlay');
+export default UgcVideoPage;
 
 export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

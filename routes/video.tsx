@@ -1,5 +1,5 @@
-import { placeholder } from '../shell/Placeholder';
+import { VideoPage } from '../content/media/VideoPage';
 
-export default placeholder('video');
+export default VideoPage;
 
 export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

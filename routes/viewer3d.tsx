@@ -1,5 +1,5 @@
-import { placeholder } from '../shell/Placeholder';
+import { Viewer3DPage } from '../content/media/Viewer3DPage';
 
-export default placeholder('viewer3d');
+export default Viewer3DPage;
 
 export { ScreenError as ErrorBoundary } from '../shell/controls/ScreenError';

@@ -185,6 +185,16 @@ describe('uploads', () => {
   });
 
   it.each([
+    ['without an address', '{"file":{"_id":"f1"}}'],
+    ['without an identifier', '{"file":{"url":"https://cdn/p.jpg"}}'],
+    ['with an empty address', '{"file":{"_id":"f1","url":""}}'],
+    ['without a file', '{}'],
+  ])('uploadFile on an answer %s resolves with nothing', async (_, body) => {
+    script({ status: 200, body });
+    await expect(uploadFile(file, 'card-images')).resolves.toBeUndefined();
+  });
+
+  it.each([
     ['{"url":"https://cdn/a.png"}', 'https://cdn/a.png'],
     ['{}', undefined],
   ])('uploadImage on %s resolves with %s', async (body, url) => {

@@ -1,4 +1,7 @@
 import { extra } from './config';
+import { filePart } from './formFile';
+import { StoredFile, type FileRecord } from './records/file';
+import { readAs } from './records/read';
 import { joinUrl } from './paths';
 import { readAccessToken, readRefreshToken, saveTokens } from './tokens';
 
@@ -150,10 +153,9 @@ export const apiDelete = <T = unknown>(path: string): Promise<T> =>
 export const apiPostImage = <T = unknown>(path: string, form: FormData): Promise<T> =>
   sendRequest({ method: 'POST', path, form }) as Promise<T>;
 
-function uploadForm(file: UploadFile, folder: string): FormData {
+async function uploadForm(file: UploadFile, folder: string): Promise<FormData> {
   const form = new FormData();
-  // React Native's form data takes the {uri, name, type} record as a file part.
-  form.append('file', file as unknown as Blob);
+  form.append('file', await filePart(file));
   form.append('folder', folder);
   return form;
 }
@@ -161,12 +163,14 @@ function uploadForm(file: UploadFile, folder: string): FormData {
 const member = (answer: unknown, name: string): unknown =>
   typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[name] : undefined;
 
-export async function uploadFile(file: UploadFile, folder: string): Promise<{ _id: string; url: string } | undefined> {
-  const answer = await apiPostImage('file', uploadForm(file, folder));
-  return (member(answer, 'file') as { _id: string; url: string } | undefined) ?? undefined;
+// A stored file is usable only with both its address and its identifier;
+// anything less counts as no file.
+export async function uploadFile(file: UploadFile, folder: string): Promise<FileRecord | undefined> {
+  const answer = await apiPostImage('file', await uploadForm(file, folder));
+  return readAs(StoredFile, member(answer, 'file'));
 }
 
 export async function uploadImage(file: UploadFile, folder: string): Promise<string | undefined> {
-  const url = member(await apiPostImage('files', uploadForm(file, folder)), 'url');
+  const url = member(await apiPostImage('files', await uploadForm(file, folder)), 'url');
   return typeof url === 'string' ? url : undefined;
 }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import type { Sound } from './audio/soundPort';
 import type * as z from 'zod/mini';
 
+import type { QueuedUpload } from './postCard';
 import type { Card, Reactions } from './records/card';
 import type { IChannel } from './records/channel';
 import type {
@@ -44,18 +46,17 @@ export type IAlert = z.infer<typeof Alert>;
 
 export type ILoginResponse = z.infer<typeof LoginAnswer>;
 
-export type Sound = unknown;
-
+// Times in milliseconds; the sound is the one that is current app-wide.
 export type AudioState = {
   isVisible: boolean;
   isPlaying: boolean;
-  currentTime: string | number;
-  duration: string | number;
+  currentTime: number;
+  duration: number;
   title: string;
   sound: Sound | null;
 };
 
-export type UploadState = { upload: { card: ICard }; isVisible: boolean; message?: string };
+export type UploadState = { upload: QueuedUpload; isVisible: boolean; message?: string };
 
 export type IReactions = z.infer<typeof Reactions>;
 
@@ -120,6 +121,8 @@ export type DialogProps = {
   title?: string;
   height?: number;
   direction?: 'right' | 'bottom';
+  // What screen readers call the panel when it has no title to show.
+  label?: string;
   children?: ReactNode;
 };
 

@@ -1,7 +1,8 @@
-import { createAnimations } from '@tamagui/animations-reanimated';
 import { defaultConfig as classic } from '@tamagui/config/v5';
 import { defaultConfig } from '@tamagui/config/v6';
 import { createFont, createTamagui } from 'tamagui';
+
+import { appAnimations } from './uiKitAnimations';
 
 const steps = <T,>(values: T[]) => Object.fromEntries(values.map((value, i) => [i + 1, value])) as Record<number, T>;
 
@@ -19,21 +20,6 @@ export const appFont = createFont({
     800: { normal: 'Poppins_600SemiBold' },
     900: { normal: 'Poppins_600SemiBold' },
   },
-});
-
-const springs = {
-  fast: { type: 'spring', damping: 20, mass: 1.2, stiffness: 250 },
-  medium: { type: 'spring', damping: 10, mass: 0.9, stiffness: 100 },
-  slow: { type: 'spring', damping: 20, stiffness: 60 },
-} as const;
-
-// Screens also ask for "quick", "lazy" and "bouncy": they answer with the
-// spring closest in feel.
-export const appAnimations = createAnimations({
-  ...springs,
-  quick: springs.fast,
-  lazy: springs.slow,
-  bouncy: springs.medium,
 });
 
 // The kit's v6 palette names colours the Tailwind way ("$gray-100"); the

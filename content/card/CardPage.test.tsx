@@ -12,7 +12,8 @@ import { Context } from '../../shell/store/Store';
 import { initialState } from '../../shell/store/state';
 import type { ICard, IUser } from '../../shell/types';
 import { uiKitConfig } from '../../shell/uiKitConfig';
-import { CardPage, userInitials } from './CardPage';
+import { CardPage } from './CardPage';
+import { userInitials } from './CommentBar';
 
 jest.mock('../../shell/config', () => ({
   appConfig: { name: 'Acme', version: '1.0.0' },

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ICard, IElement, IElementChannel } from '../../shell/types';
+import { installFixtureFetch, type FixtureFetch, type Outcome } from '../../devserver/fixtureFetch';
 import { ElementChannel } from './ElementChannel';
 import { newQueryClient, QueryProvider } from '../../shell/query';
 
@@ -26,23 +27,12 @@ jest.mock('../cards/CardElement', () => {
 
 jest.mock('../../shell/api', () => ({
   ...jest.requireActual('../../shell/api'),
-  apiGet: jest.fn(),
+  // The drill-down log of a tapped cell is not what these tests look at.
   apiPut: jest.fn(() => Promise.resolve({})),
 }));
-const { apiGet } = jest.requireMock('../../shell/api') as { apiGet: jest.Mock };
 
-type Deferred = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
-
-function answerLater(): Deferred[] {
-  const pending: Deferred[] = [];
-  apiGet.mockImplementation(
-    () =>
-      new Promise((resolve, reject) => {
-        pending.push({ resolve, reject });
-      }),
-  );
-  return pending;
-}
+let fixture: FixtureFetch;
+const asked = () => fixture.fetch.mock.calls.map(([url]) => url.replace(/^([a-z]+:\/\/[^/]+)?\/*/, ''));
 
 const element = (more: Partial<IElementChannel> = {}): IElementChannel => ({
   type: 'channel',
@@ -53,9 +43,16 @@ const element = (more: Partial<IElementChannel> = {}): IElementChannel => ({
   layout: 'promoted',
   ...more,
 });
-const answer = (...ids: string[]) => ({
-  cards: ids.map((id) => ({ _id: id, form: 'article', elements: [{ type: 'title', title: id }] })),
+const answer = (...ids: string[]): Outcome => ({
+  status: 200,
+  body: JSON.stringify({ cards: ids.map((id) => ({ _id: id, form: 'article', elements: [{ type: 'title', title: id }] })) }),
 });
+// The next strip load meets this answer, at once or when released.
+const serve = (outcome: Outcome) => fixture.next(outcome);
+const serveLater = (outcome: Outcome) => {
+  const gate = fixture.next(outcome, { held: true });
+  return () => act(() => gate.release());
+};
 const shownCards = () => screen.queryAllByTestId(/^card-/).map((cell) => cell.props.testID);
 const settle = () => act(async () => {});
 
@@ -64,22 +61,23 @@ function show(given: IElementChannel) {
 }
 
 let log: jest.SpyInstance;
-beforeEach(() => {
-  apiGet.mockReset();
+beforeEach(async () => {
+  fixture = installFixtureFetch();
+  await fixture.signIn();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());
 
 describe('channel element', () => {
   it('asks for the channel cards with the flag, every value encoded', async () => {
-    apiGet.mockResolvedValue(answer());
+    serve(answer());
     show(element({ channelId: 'team news', flag: 'a&b' }));
     await settle();
-    expect(apiGet.mock.calls).toEqual([['cards?v=2&channelId=team%20news&flag=a%26b']]);
+    expect(asked()).toEqual(['cards?v=2&channelId=team%20news&flag=a%26b']);
   });
 
   it('holds two placeholders 250 wide in a centred row until the answer has come', async () => {
-    answerLater();
+    serveLater(answer());
     show(element());
     await settle();
     expect(screen.getAllByTestId('skeleton')).toHaveLength(2);
@@ -94,10 +92,10 @@ describe('channel element', () => {
   });
 
   it('then shows the strip with the answer cards, title, cell width and layout', async () => {
-    const pending = answerLater();
+    const release = serveLater(answer('p1', 'p2'));
     show(element({ title: 'Featured', cellWidth: 0.6, layout: 'promoted' }));
     await settle();
-    await act(async () => pending[0].resolve(answer('p1', 'p2')));
+    await release();
     expect(await screen.findByTestId('promoted-content')).toBeTruthy();
     expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
     expect(screen.getByTestId('promoted-title').props.children).toBe('Featured');
@@ -107,43 +105,43 @@ describe('channel element', () => {
   });
 
   it('draws the reel strip the home feed builds: 0.3 of the window, gaps between cells', async () => {
-    apiGet.mockResolvedValue(answer('r1', 'r2'));
+    serve(answer('r1', 'r2'));
     show({ type: 'channel', channelId: 'reels', flag: '', cellWidth: 0.3, layout: 'reels' });
     expect(await screen.findByTestId('card-r2')).toBeTruthy();
-    expect(apiGet).toHaveBeenCalledWith('cards?v=2&channelId=reels&flag=');
+    expect(asked()).toEqual(['cards?v=2&channelId=reels&flag=']);
     expect(StyleSheet.flatten(screen.getByTestId('card-r1').props.style).width).toBeCloseTo(Dimensions.get('window').width * 0.3);
     expect(screen.getAllByTestId('promoted-gap')).toHaveLength(1);
     expect(screen.getByTestId('drawn-r1').props.children).toBe('reels:title');
   });
 
   it('shows the heading and an empty strip for a channel without cards', async () => {
-    apiGet.mockResolvedValue(answer());
+    serve(answer());
     show(element({ title: 'Nothing yet' }));
     expect((await screen.findByTestId('promoted-title')).props.children).toBe('Nothing yet');
     expect(shownCards()).toEqual([]);
     expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
   });
 
-  it.each<[string, (d: Deferred) => void]>([
-    ['a server failure', (d) => d.reject({ code: 500, body: 'Internal error' })],
-    ['a body that is not JSON', (d) => d.reject(new SyntaxError('Unexpected token < in JSON'))],
-    ['cards that are not a list', (d) => d.resolve({ cards: 'many' })],
-    ['an answer without cards', (d) => d.resolve({})],
-  ])('keeps its placeholders after %s', async (_, settleWith) => {
-    const pending = answerLater();
+  it.each<[string, Outcome]>([
+    ['a server failure', { status: 500, body: 'Internal error' }],
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
+    ['cards that are not a list', { status: 200, body: '{"cards":"many"}' }],
+    ['an answer without cards', { status: 200, body: '{}' }],
+  ])('keeps its placeholders after %s', async (_, outcome) => {
+    const release = serveLater(outcome);
     show(element());
     await settle();
-    await act(async () => settleWith(pending[0]));
+    await release();
     await settle();
     expect(screen.getAllByTestId('skeleton')).toHaveLength(2);
     expect(screen.queryByTestId('promoted-content')).toBeNull();
-    expect(apiGet).toHaveBeenCalledTimes(1);
+    expect(fixture.fetch).toHaveBeenCalledTimes(1);
   });
 
   it('keeps its placeholders and asks nothing without a channel', async () => {
     show(element({ channelId: undefined }));
     await settle();
-    expect(apiGet).not.toHaveBeenCalled();
+    expect(fixture.fetch).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('skeleton')).toHaveLength(2);
   });
 });
@@ -169,44 +167,46 @@ describe('switching the channel of a shown element', () => {
   const showSwitching = () => renderRouter({ index: () => inQueries(<Switching />) }, { initialUrl: '/' });
 
   it('asks once while the channel stays, however often it is drawn', async () => {
-    apiGet.mockResolvedValue(answer('o1'));
+    serve(answer('o1'));
     showSwitching();
     await screen.findByTestId('card-o1');
     fireEvent.press(screen.getByTestId('redraw'));
     fireEvent.press(screen.getByTestId('redraw'));
     await settle();
-    expect(apiGet).toHaveBeenCalledTimes(1);
+    expect(fixture.fetch).toHaveBeenCalledTimes(1);
   });
 
   it('never shows the old channel cards once the channel changed', async () => {
-    const pending = answerLater();
+    const releaseOld = serveLater(answer('o1', 'o2'));
+    const releaseNew = serveLater(answer('n1'));
     showSwitching();
     await settle();
-    await act(async () => pending[0].resolve(answer('o1', 'o2')));
+    await releaseOld();
     expect(await screen.findByTestId('card-o1')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('switch'));
     expect(shownCards()).toEqual([]);
     expect(screen.getAllByTestId('skeleton')).toHaveLength(2);
     await settle();
-    expect(apiGet).toHaveBeenLastCalledWith('cards?v=2&channelId=new&flag=featured');
+    expect(asked().at(-1)).toBe('cards?v=2&channelId=new&flag=featured');
 
-    await act(async () => pending[1].resolve(answer('n1')));
+    await releaseNew();
     expect(await screen.findByTestId('card-n1')).toBeTruthy();
     expect(shownCards()).toEqual(['card-n1']);
   });
 
-  it.each<[string, (d: Deferred) => void, string[]]>([
-    ['answers', (d) => d.resolve(answer('n1')), ['card-n1']],
-    ['fails', (d) => d.reject({ code: 500, body: '' }), []],
-  ])('ignores a late answer of the old channel when the new one %s', async (_, settleNew, shown) => {
-    const pending = answerLater();
+  it.each<[string, Outcome, string[]]>([
+    ['answers', answer('n1'), ['card-n1']],
+    ['fails', { status: 500, body: '' }, []],
+  ])('ignores a late answer of the old channel when the new one %s', async (_, outcomeNew, shown) => {
+    const releaseOld = serveLater(answer('o1'));
+    const releaseNew = serveLater(outcomeNew);
     showSwitching();
     await settle();
     fireEvent.press(screen.getByTestId('switch'));
     await settle();
-    await act(async () => settleNew(pending[1]));
-    await act(async () => pending[0].resolve(answer('o1')));
+    await releaseNew();
+    await releaseOld();
     await settle();
     expect(shownCards()).toEqual(shown);
   });

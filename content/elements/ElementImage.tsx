@@ -19,10 +19,10 @@ export function hasBubbles(card: ICard | undefined): boolean {
 }
 
 // The card's title is what the picture shows; without one the picture is
-// decoration (an empty alternative text) and a screen reader passes it by.
-function describe(card: ICard | undefined): { accessible: boolean; accessibilityLabel: string } {
+// decoration and a screen reader passes it by.
+function describe(card: ICard | undefined): { accessible: boolean; accessibilityLabel?: string } {
   const title = findFirstElement(card, 'title')?.title;
-  return typeof title === 'string' && title.trim() ? { accessible: true, accessibilityLabel: title } : { accessible: false, accessibilityLabel: '' };
+  return typeof title === 'string' && title.trim() ? { accessible: true, accessibilityLabel: title } : { accessible: false };
 }
 
 export function ElementImage({ element, card, layout, shadow = false, size }: ElementImageProps) {
@@ -36,7 +36,10 @@ export function ElementImage({ element, card, layout, shadow = false, size }: El
         source={uri}
         contentFit="cover"
         style={[styles.fill, { borderRadius: picture.borderRadius ?? 0 }]}
-        {...label}
+        // A picture without a description is decoration: an empty label
+        // becomes an empty alternative text on the web.
+        accessible={label.accessible}
+        accessibilityLabel={label.accessibilityLabel ?? ''}
         testID="element-image-picture"
       />
       {hasBubbles(card) ? (

@@ -10,7 +10,7 @@ const POPPINS_QUERY =
   'family=Poppins:ital,wght@0,100;0,200;0,300;0,400;0,500;0,600;0,700;0,800;0,900;' +
   '1,100;1,200;1,300;1,400;1,500;1,600;1,700;1,800;1,900&display=swap';
 
-const VIEWPORT = 'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0';
+export const VIEWPORT = 'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0';
 
 // The tallest the view grows: a page that keeps growing with its own frame
 // (a "100vh" block, say) stops here instead of without end.
@@ -58,7 +58,11 @@ true;`;
 // script (a test checks the two agree).
 export const MEASURE_SCRIPT_DIGEST = 'sha256-b0nqZSugkdePK4p4+UVDgk25bwbBztILF3qKglEfZh0=';
 
-const POLICY = `script-src '${MEASURE_SCRIPT_DIGEST}'; object-src 'none'; base-uri 'none'`;
+// Only the app's own scripts, named by their digests, may run in a document.
+export const scriptPolicy = (digests: string[]): string =>
+  `script-src ${digests.map((digest) => `'${digest}'`).join(' ')}; object-src 'none'; base-uri 'none'`;
+
+const POLICY = scriptPolicy([MEASURE_SCRIPT_DIGEST]);
 
 const M = `${D.Medium}px`;
 const STYLE = [
@@ -69,7 +73,7 @@ const STYLE = [
   `li { margin-top: ${M}; font-size: 14px; text-align: left; }`,
 ].join('\n');
 
-const attribute = (text: string) =>
+export const attribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 // Build settings name a host ("fonts.example.com"); an origin given whole is

@@ -147,6 +147,7 @@ describe('ElementImage', () => {
     inKit(<ElementImage element={picture()} card={card({ elements: [{ type: 'text', text: 'Body' }] })} shadow />);
     const image = screen.getByTestId('element-image-picture', { includeHiddenElements: true });
     expect(image.props.accessible).toBe(false);
+    // Empty rather than missing: the web build writes it as an empty alternative text.
     expect(image.props.accessibilityLabel).toBe('');
   });
 });

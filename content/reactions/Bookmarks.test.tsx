@@ -5,6 +5,7 @@ import { TamaguiProvider } from 'tamagui';
 import { i18n, i18nInstance } from '../../i18n';
 import type { ICard } from '../../shell/types';
 import { uiKitConfig } from '../../shell/uiKitConfig';
+import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
 import { Bookmarks } from './Bookmarks';
 import { BookmarksPage } from './BookmarksPage';
 import { newQueryClient, QueryProvider } from '../../shell/query';
@@ -25,38 +26,29 @@ jest.mock('../../shell/navigation', () => {
 });
 const { __nav: nav } = jest.requireMock('../../shell/navigation') as { __nav: { navigate: jest.Mock; back: jest.Mock } };
 
-const fetchMock = jest.fn();
-global.fetch = fetchMock as unknown as typeof fetch;
+let fixture: FixtureFetch;
 
 type Outcome = { status?: number; body?: unknown; raw?: string } | 'no answer';
 
-const reply = (outcome: Outcome) => {
-  if (outcome === 'no answer') return Promise.reject(new TypeError('Network request failed'));
-  const status = outcome.status ?? 200;
-  const text = outcome.raw ?? JSON.stringify(outcome.body ?? {});
-  return Promise.resolve({ status, statusText: '', ok: status === 200, text: async () => text });
-};
-const answer = (outcome: Outcome) => fetchMock.mockImplementationOnce(() => reply(outcome));
-
-function heldAnswer(outcome: Outcome) {
-  let release: () => void = () => undefined;
-  let asked: () => void = () => undefined;
-  const requested = new Promise<void>((resolve) => (asked = resolve));
-  fetchMock.mockImplementationOnce(
-    () =>
-      new Promise((resolve, reject) => {
-        release = () => reply(outcome).then(resolve, reject);
-        asked();
-      }),
-  );
-  return () =>
-    act(async () => {
-      await requested;
-      release();
-    });
+// The fixture server answers the next call of the bookmark path so (the
+// list when GET, a removal when DELETE); "no answer" is a network failure.
+function answer(outcome: Outcome, method: 'GET' | 'DELETE' = 'GET') {
+  if (outcome === 'no answer') {
+    fixture.fetch.mockImplementationOnce(() => Promise.reject(new TypeError('Network request failed')));
+    return;
+  }
+  const body = outcome.raw ?? JSON.stringify(outcome.body ?? {});
+  fixture.server.failNext({ path: 'reactions', method, status: outcome.status ?? 200, body });
 }
 
-const sent = () => fetchMock.mock.calls.map(([url, init]: [string, RequestInit]) => `${init.method} ${url}`);
+// A removal whose answer waits until the returned function lets it go.
+function heldAnswer(outcome: Outcome) {
+  answer(outcome, 'DELETE');
+  const gate = fixture.hold('reactions');
+  return () => act(() => gate.release());
+}
+
+const sent = () => fixture.fetch.mock.calls.map(([url, init]) => `${init?.method ?? 'GET'} ${url}`);
 const LIST_CALL = 'GET https://api.test/reactions?emoji=%F0%9F%94%96';
 
 const card = (_id: string, more: Partial<ICard> = {}): ICard => ({
@@ -83,10 +75,10 @@ const inKit = (node: React.ReactElement) =>
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <QueryProvider client={client}>
-<TamaguiProvider config={uiKitConfig} defaultTheme="light">
+        <TamaguiProvider config={uiKitConfig} defaultTheme="light">
         {node}
       </TamaguiProvider>
-</QueryProvider>
+    </QueryProvider>
     </SafeAreaProvider>,
   );
 
@@ -99,8 +91,9 @@ beforeAll(async () => {
   await act(() => i18n.changeLanguage('en-US'));
 });
 
-beforeEach(() => {
-  fetchMock.mockReset();
+beforeEach(async () => {
+  fixture = installFixtureFetch();
+  await fixture.signIn();
   nav.navigate.mockClear();
   nav.back.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -195,7 +188,7 @@ describe('Bookmarks', () => {
     answer({ body: [{ _id: 'r1', card: card('a&b') }] });
     inKit(<Bookmarks />);
     await settle();
-    answer({ body: {} });
+    answer({ body: {} }, 'DELETE');
     fireEvent.press(screen.getByTestId('bookmark-a&b-remove-button'));
     await settle();
     expect(sent()[1]).toBe('DELETE https://api.test/reactions?card=a%26b&emoji=%F0%9F%94%96');
@@ -210,7 +203,7 @@ describe('Bookmarks', () => {
     answer({ body: RECORDS });
     inKit(<Bookmarks />);
     await settle();
-    answer(outcome);
+    answer(outcome, 'DELETE');
     fireEvent.press(screen.getByTestId('bookmark-c2-remove-button'));
     await settle();
     expect(sent()).toEqual([LIST_CALL, 'DELETE https://api.test/reactions?card=c2&emoji=%F0%9F%94%96']);

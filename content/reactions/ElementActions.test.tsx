@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { C } from '../../shell/look/tokens';
 import type { ICard, IElementActions } from '../../shell/types';
+import { installFixtureFetch, outcomeNamed, type FixtureFetch, type NamedOutcome } from '../../devserver/fixtureFetch';
 import { ElementActions } from './ElementActions';
 import { newQueryClient, QueryProvider } from '../../shell/query';
 
@@ -19,42 +20,24 @@ jest.mock('../../shell/config', () => {
 jest.mock('../../shell/haptics', () => ({ tick: jest.fn() }));
 const { tick } = jest.requireMock('../../shell/haptics') as { tick: jest.Mock };
 
-type Outcome = 'ok' | 'status 500' | 'malformed JSON' | 'no answer';
-const fetchMock = jest.fn();
-global.fetch = fetchMock as unknown as typeof fetch;
+type Outcome = NamedOutcome;
+let fixture: FixtureFetch;
 
-const reply = (outcome: Outcome) => {
-  if (outcome === 'no answer') return Promise.reject(new TypeError('Network request failed'));
-  const status = outcome === 'status 500' ? 500 : 200;
-  const body = outcome === 'malformed JSON' ? '<html>' : '{"_id":"r1"}';
-  return Promise.resolve({ status, statusText: '', ok: status === 200, text: async () => body });
-};
-const answer = (outcome: Outcome) => fetchMock.mockImplementationOnce(() => reply(outcome));
+// The fixture server takes the change ("ok"), or the call meets a failure.
+const script = (outcome: Outcome) => outcomeNamed(outcome, '<html>');
+const answer = (outcome: Outcome) => fixture.next(script(outcome));
 
 // An answer that arrives only when the test lets it.
 function heldAnswer(outcome: Outcome) {
-  let release: () => void = () => undefined;
-  let asked: () => void = () => undefined;
-  const requested = new Promise<void>((resolve) => (asked = resolve));
-  fetchMock.mockImplementationOnce(
-    () =>
-      new Promise((resolve, reject) => {
-        release = () => reply(outcome).then(resolve, reject);
-        asked();
-      }),
-  );
-  return () =>
-    act(async () => {
-      await requested;
-      release();
-    });
+  const gate = fixture.next(script(outcome), { held: true });
+  return () => act(() => gate.release());
 }
 
 const sent = () =>
-  fetchMock.mock.calls.map(([url, init]: [string, RequestInit]) => ({
+  fixture.fetch.mock.calls.map(([url, init]) => ({
     url,
-    method: init.method,
-    body: init.body === undefined ? undefined : JSON.parse(String(init.body)),
+    method: init?.method,
+    body: init?.body === undefined ? undefined : JSON.parse(String(init.body)),
   }));
 
 const card = (myEmojis: string[], _id = 'c1'): ICard => ({ _id, form: 'article', reactions: { myEmojis } });
@@ -69,8 +52,11 @@ const glyph = (name: 'bookmark' | 'like') =>
 
 const settle = () => act(async () => {});
 
-beforeEach(() => {
-  fetchMock.mockReset();
+beforeEach(async () => {
+  fixture = installFixtureFetch();
+  await fixture.signIn();
+  // The cards the buttons stand under, in a channel of the seeded server.
+  fixture.server.data.channels[1].cards!.push({ _id: 'c1', elements: [] }, { _id: 'x&y', elements: [] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

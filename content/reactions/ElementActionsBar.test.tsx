@@ -4,6 +4,7 @@ import { TamaguiProvider } from 'tamagui';
 
 import type { ICard } from '../../shell/types';
 import { uiKitConfig } from '../../shell/uiKitConfig';
+import { installFixtureFetch, outcomeNamed, type FixtureFetch, type NamedOutcome } from '../../devserver/fixtureFetch';
 import { ElementActionsBar } from './ElementActionsBar';
 import { useReactions } from './useReactions';
 import { newQueryClient, QueryProvider } from '../../shell/query';
@@ -29,25 +30,19 @@ jest.mock('../../shell/navigation', () => {
 const { tick, impact } = jest.requireMock('../../shell/haptics') as { tick: jest.Mock; impact: jest.Mock };
 const { __nav: nav } = jest.requireMock('../../shell/navigation') as { __nav: { navigate: jest.Mock } };
 
-// The server's answers, in the order the calls are made.
-type Outcome = 'ok' | 'status 500' | 'malformed JSON' | 'no answer';
-const fetchMock = jest.fn();
-global.fetch = fetchMock as unknown as typeof fetch;
+// What each call meets, in the order the calls are made: the fixture
+// server's own answer ("ok") or a failure.
+type Outcome = NamedOutcome;
+let fixture: FixtureFetch;
 
-function answer(outcome: Outcome) {
-  fetchMock.mockImplementationOnce(async () => {
-    if (outcome === 'no answer') throw new TypeError('Network request failed');
-    const status = outcome === 'status 500' ? 500 : 200;
-    const body = outcome === 'malformed JSON' ? '{"_id": ' : '{"_id":"r1"}';
-    return { status, statusText: '', ok: status === 200, text: async () => body };
-  });
-}
+const script = (outcome: Outcome) => outcomeNamed(outcome);
+const answer = (outcome: Outcome) => fixture.next(script(outcome));
 
 const sent = () =>
-  fetchMock.mock.calls.map(([url, init]: [string, RequestInit]) => ({
+  fixture.fetch.mock.calls.map(([url, init]) => ({
     url,
-    method: init.method,
-    body: init.body === undefined ? undefined : JSON.parse(String(init.body)),
+    method: init?.method,
+    body: init?.body === undefined ? undefined : JSON.parse(String(init.body)),
   }));
 
 const article = (more: Partial<ICard> = {}): ICard => ({
@@ -62,10 +57,10 @@ const withMine = (...myEmojis: string[]) => article({ reactions: { myEmojis } })
 function show(card: ICard, more: { layout?: string; showAuthor?: boolean } = {}) {
   render(
     <QueryProvider client={client}>
-<TamaguiProvider config={uiKitConfig} defaultTheme="light">
+      <TamaguiProvider config={uiKitConfig} defaultTheme="light">
       <ElementActionsBar element={{ type: 'actions-bar' }} card={card} {...more} />
     </TamaguiProvider>
-</QueryProvider>,
+  </QueryProvider>,
   );
 }
 
@@ -94,8 +89,11 @@ function takeBack(emoji: string) {
 // Lets every pending answer arrive.
 const settle = () => act(async () => {});
 
-beforeEach(() => {
-  fetchMock.mockReset();
+beforeEach(async () => {
+  fixture = installFixtureFetch();
+  await fixture.signIn();
+  // The cards the bar stands under, in a channel of the seeded server.
+  fixture.server.data.channels[1].cards!.push({ _id: 'c1', elements: [] }, { _id: 'a&b=c', elements: [] });
   tick.mockClear();
   impact.mockClear();
   nav.navigate.mockClear();
@@ -252,17 +250,17 @@ describe('ElementActionsBar: calls', () => {
     const first = withMine('👍', '🔖');
     render(
       <QueryProvider client={client}>
-<TamaguiProvider config={uiKitConfig} defaultTheme="light">
+        <TamaguiProvider config={uiKitConfig} defaultTheme="light">
         <ElementActionsBar element={{ type: 'actions-bar' }} card={first} />
       </TamaguiProvider>
-</QueryProvider>,
+    </QueryProvider>,
     );
     screen.rerender(
       <QueryProvider client={client}>
-<TamaguiProvider config={uiKitConfig} defaultTheme="light">
+        <TamaguiProvider config={uiKitConfig} defaultTheme="light">
         <ElementActionsBar element={{ type: 'actions-bar' }} card={withMine()} />
       </TamaguiProvider>
-</QueryProvider>,
+    </QueryProvider>,
     );
     expect(shown()).toEqual({ reaction: '👍', heart: false, bookmark: 'bookmarked' });
   });
@@ -279,10 +277,7 @@ describe('useReactions', () => {
 
   it('keeps a reaction chosen while the removal of the earlier one was under way', async () => {
     const { result } = renderHook(() => useReactions(withMine('👍')), { wrapper });
-    let arrive: () => void = () => undefined;
-    fetchMock.mockImplementationOnce(
-      () => new Promise((resolve) => (arrive = () => resolve({ status: 200, statusText: '', ok: true, text: async () => '{}' }))),
-    );
+    const removalAnswer = fixture.next('server', { held: true });
     answer('ok');
     let removal: Promise<void> = Promise.resolve();
     act(() => {
@@ -291,10 +286,10 @@ describe('useReactions', () => {
     await act(() => result.current.choose('😄'));
     expect(result.current.own).toBe('😄');
     await act(async () => {
-      arrive();
+      await removalAnswer.release();
       await removal;
     });
-    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(fixture.fetch).toHaveBeenCalledTimes(2));
     expect(result.current.own).toBe('😄');
   });
 });

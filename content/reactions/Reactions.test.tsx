@@ -27,10 +27,10 @@ function show(settings: ISettings | undefined, trigger?: React.ReactNode) {
   render(
     <Context.Provider value={{ state: { ...initialState, settings }, dispatch: jest.fn() }}>
       <QueryProvider client={client}>
-<TamaguiProvider config={uiKitConfig} defaultTheme="light">
+        <TamaguiProvider config={uiKitConfig} defaultTheme="light">
         <Reactions onSelect={onSelect} trigger={trigger} />
       </TamaguiProvider>
-</QueryProvider>
+    </QueryProvider>
     </Context.Provider>,
   );
   return onSelect;

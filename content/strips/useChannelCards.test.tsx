@@ -1,41 +1,27 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { installFixtureFetch, type FixtureFetch, type Outcome } from '../../devserver/fixtureFetch';
 import { newQueryClient, QueryProvider } from '../../shell/query';
 import type { ICard } from '../../shell/types';
 import { useChannelCards } from './useChannelCards';
 
-jest.mock('../../shell/api', () => ({
-  ...jest.requireActual('../../shell/api'),
-  apiGet: jest.fn(),
-}));
-const { apiGet } = jest.requireMock('../../shell/api') as { apiGet: jest.Mock };
-
-type Deferred = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
-
-// Every request waits until the test answers it, so answers can come in any order.
-function answerLater(): Deferred[] {
-  const pending: Deferred[] = [];
-  apiGet.mockImplementation(
-    () =>
-      new Promise((resolve, reject) => {
-        pending.push({ resolve, reject });
-      }),
-  );
-  return pending;
-}
-
-const cards = (...ids: string[]): ICard[] => ids.map((id) => ({ _id: id, elements: [] }));
+let fixture: FixtureFetch;
+const cardsAnswer = (...ids: string[]): Outcome => ({ status: 200, body: JSON.stringify({ cards: ids.map((_id) => ({ _id, elements: [] })) }) });
 const ids = (list: ICard[] | undefined) => list?.map((card) => card._id);
+const asked = () => fixture.fetch.mock.calls.map(([url]) => url.replace(/^([a-z]+:\/\/[^/]+)?\/*/, ''));
+// The strip's own console lines (the API client adds a status line of its own).
+const stripLines = () => log.mock.calls.map((call) => call.map(String).join(' ')).filter((line) => line.startsWith('cards of a channel strip'));
 const settle = () => act(async () => {});
 
 let client = newQueryClient();
 const wrapper = ({ children }: { children: ReactNode }) => <QueryProvider client={client}>{children}</QueryProvider>;
 
 let log: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
   client = newQueryClient();
-  apiGet.mockReset();
+  fixture = installFixtureFetch();
+  await fixture.signIn();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());
@@ -47,10 +33,9 @@ describe('loading a channel strip', () => {
     ['news', 'top', 'cards?v=2&channelId=news&flag=top'],
     ['a b/c', 'x&y=z', 'cards?v=2&channelId=a%20b%2Fc&flag=x%26y%3Dz'],
   ])('channel %p with flag %p asks for %p', async (channelId, flag, path) => {
-    apiGet.mockResolvedValue({ cards: [] });
     renderHook(() => useChannelCards(channelId, flag), { wrapper });
     await settle();
-    expect(apiGet.mock.calls).toEqual([[path]]);
+    expect(asked()).toEqual([path]);
   });
 
   it.each<[string, string | undefined]>([
@@ -59,63 +44,70 @@ describe('loading a channel strip', () => {
   ])('asks nothing when the channel is %s', async (_, channelId) => {
     const { result } = renderHook(() => useChannelCards(channelId, ''), { wrapper });
     await settle();
-    expect(apiGet).not.toHaveBeenCalled();
+    expect(fixture.fetch).not.toHaveBeenCalled();
     expect(result.current).toBeUndefined();
   });
 
-  it('hands out the answer cards in their order and asks only once while shown', async () => {
-    apiGet.mockResolvedValue({ cards: [{ _id: 'b' }, { _id: 'a' }, { noId: true }, { _id: 'c' }] });
-    const { result, rerender } = renderHook(({ flag }: { flag: string }) => useChannelCards('r1', flag), { initialProps: { flag: '' }, wrapper });
+  it('hands out the seeded cards of a channel in their order and asks only once while shown', async () => {
+    const { result, rerender } = renderHook(({ flag }: { flag: string }) => useChannelCards('ch-people', flag), {
+      initialProps: { flag: '' },
+      wrapper,
+    });
     expect(result.current).toBeUndefined();
-    await waitFor(() => expect(ids(result.current)).toEqual(['b', 'a', 'c']));
+    await waitFor(() => expect(ids(result.current)).toEqual(['card-3', 'card-4']));
     rerender({ flag: '' });
     rerender({ flag: '' });
     await settle();
-    expect(apiGet).toHaveBeenCalledTimes(1);
+    expect(fixture.fetch).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, (d: Deferred) => void]>([
-    ['a server failure', (d) => d.reject({ code: 500, body: 'token=abc123' })],
-    ['a body that is not JSON', (d) => d.reject(new SyntaxError('Unexpected token < in JSON'))],
-    ['cards that are not a list', (d) => d.resolve({ cards: { _id: 'x' } })],
-    ['an answer without cards', (d) => d.resolve({ total: 3 })],
-    ['an empty answer', (d) => d.resolve(null)],
-    ['a bare text answer', (d) => d.resolve('cards')],
-  ])('keeps waiting after %s, and writes no body to the console', async (_, answer) => {
-    const pending = answerLater();
+  it('drops the cards that are no card records', async () => {
+    fixture.next({ status: 200, body: JSON.stringify({ cards: [{ _id: 'b' }, { _id: 'a' }, { noId: true }, { _id: 'c' }] }) });
+    const { result } = renderHook(() => useChannelCards('r1', ''), { wrapper });
+    await waitFor(() => expect(ids(result.current)).toEqual(['b', 'a', 'c']));
+  });
+
+  it.each<[string, Outcome]>([
+    ['a server failure', { status: 500, body: 'token=abc123' }],
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
+    ['cards that are not a list', { status: 200, body: '{"cards":{"_id":"x"}}' }],
+    ['an answer without cards', { status: 200, body: '{"total":3}' }],
+    ['an empty answer', { status: 200, body: 'null' }],
+    ['a bare text answer', { status: 200, body: '"cards"' }],
+  ])('keeps waiting after %s, and writes no body to the console', async (_, outcome) => {
+    fixture.next(outcome);
     const { result } = renderHook(() => useChannelCards('r1', ''), { wrapper });
     await settle();
-    answer(pending[0]);
     await settle();
     expect(result.current).toBeUndefined();
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(String(log.mock.calls[0][0])).not.toContain('abc123');
+    expect(stripLines()).toHaveLength(1);
+    expect(log.mock.calls.flat().map(String).join(' ')).not.toContain('abc123');
   });
 
   it('never hands out the cards of a channel it no longer shows', async () => {
-    const pending = answerLater();
+    fixture.next(cardsAnswer('old-1'));
     const { result, rerender } = renderHook(({ channelId }: { channelId: string }) => useChannelCards(channelId, ''), {
       wrapper,
       initialProps: { channelId: 'old' },
     });
-    await settle();
-    pending[0].resolve({ cards: cards('old-1') });
     await waitFor(() => expect(ids(result.current)).toEqual(['old-1']));
 
     // The moment the channel changes the old cards are gone, before any answer.
+    const gate = fixture.next(cardsAnswer('new-1', 'new-2'), { held: true });
     rerender({ channelId: 'new' });
     expect(result.current).toBeUndefined();
     await settle();
-    expect(apiGet).toHaveBeenLastCalledWith('cards?v=2&channelId=new&flag=');
-    pending[1].resolve({ cards: cards('new-1', 'new-2') });
+    expect(asked().at(-1)).toBe('cards?v=2&channelId=new&flag=');
+    await act(() => gate.release());
     await waitFor(() => expect(ids(result.current)).toEqual(['new-1', 'new-2']));
   });
 
-  it.each<[string, (d: Deferred) => void, string[] | undefined]>([
-    ['answers', (d) => d.resolve({ cards: cards('new-1') }), ['new-1']],
-    ['fails', (d) => d.reject({ code: 500, body: '' }), undefined],
-  ])('drops a late answer of the old channel when the new one %s', async (_, answerNew, shown) => {
-    const pending = answerLater();
+  it.each<[string, Outcome, string[] | undefined]>([
+    ['answers', cardsAnswer('new-1'), ['new-1']],
+    ['fails', { status: 500, body: '' }, undefined],
+  ])('drops a late answer of the old channel when the new one %s', async (_, outcomeNew, shown) => {
+    const old = fixture.next(cardsAnswer('old-1'), { held: true });
+    const next = fixture.next(outcomeNew, { held: true });
     const { result, rerender } = renderHook(({ channelId }: { channelId: string }) => useChannelCards(channelId, ''), {
       wrapper,
       initialProps: { channelId: 'old' },
@@ -123,23 +115,23 @@ describe('loading a channel strip', () => {
     await settle();
     rerender({ channelId: 'new' });
     await settle();
-    answerNew(pending[1]);
+    await act(() => next.release());
     await settle();
-    pending[0].resolve({ cards: cards('old-1') });
+    await act(() => old.release());
     await settle();
     expect(ids(result.current)).toEqual(shown);
   });
 
-  it.each<[string, (d: Deferred) => void]>([
-    ['an answer', (d) => d.resolve({ cards: 'bad' })],
-    ['a failure', (d) => d.reject({ code: 500, body: '' })],
-  ])('stays silent about %s that comes after the strip went away', async (_, answer) => {
-    const pending = answerLater();
+  it.each<[string, Outcome]>([
+    ['an answer', { status: 200, body: '{"cards":"bad"}' }],
+    ['a failure', { status: 500, body: '' }],
+  ])('stays silent about %s that comes after the strip went away', async (_, outcome) => {
+    const gate = fixture.next(outcome, { held: true });
     const { unmount } = renderHook(() => useChannelCards('r1', ''), { wrapper });
     await settle();
     unmount();
-    answer(pending[0]);
+    await act(() => gate.release());
     await settle();
-    expect(log).not.toHaveBeenCalled();
+    expect(stripLines()).toEqual([]);
   });
 });

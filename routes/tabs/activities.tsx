@@ -1,5 +1,5 @@
-import { placeholder } from '../../shell/Placeholder';
+import { ActivitiesPage } from '../../community/activities/ActivitiesPage';
 
-export default placeholder('activities', 'tab');
+export default ActivitiesPage;
 
 export { ScreenError as ErrorBoundary } from '../../shell/controls/ScreenError';

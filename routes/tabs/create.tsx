@@ -1,5 +1,5 @@
-import { placeholder } from '../../shell/Placeholder';
+import { CreatePage } from '../../community/create/CreatePage';
 
-export default placeholder('create', 'tab');
+export default CreatePage;
 
 export { ScreenError as ErrorBoundary } from '../../shell/controls/ScreenError';

@@ -1,5 +1,5 @@
-import { placeholder } from '../../shell/Placeholder';
+import { Profile } from '../../community/profile/Profile';
 
-export default placeholder('profile', 'tab');
+export default Profile;
 
 export { ScreenError as ErrorBoundary } from '../../shell/controls/ScreenError';

@@ -24,7 +24,7 @@ export function Avatar({ source, size = 50, borderWidth = 2, name = '' }: Avatar
   const inner = size - 2 * borderWidth;
   return (
     <View
-      style={[styles.circle, { width: size, height: size, borderRadius: size / 2, borderWidth }]}
+      style={[styles.circle, showInitials && styles.initialsCircle, { width: size, height: size, borderRadius: size / 2, borderWidth }]}
       // Without a name there is nothing to say: the circle is decoration.
       accessible={Boolean(name)}
       accessibilityRole={name ? 'image' : undefined}
@@ -53,11 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  // #fff on #ccc is below 4.5:1; a hairline shadow keeps the letters legible.
-  initials: {
-    color: '#fff',
-    fontWeight: 'bold',
-    textShadowColor: 'rgba(0, 0, 0, 0.35)',
-    textShadowRadius: 2,
-  },
+  // White initials need a darker grey than the picture's backdrop to read (4.5:1).
+  initialsCircle: { backgroundColor: '#767676' },
+  initials: { color: '#fff', fontWeight: 'bold' },
 });

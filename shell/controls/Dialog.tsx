@@ -18,6 +18,7 @@ export function Dialog({
   title = '',
   height = WINDOW.height * 0.8,
   direction = 'right',
+  label,
   children,
 }: DialogProps) {
   const [slide] = useState(() => new Animated.Value(0));
@@ -32,7 +33,7 @@ export function Dialog({
   const transform = direction === 'bottom' ? [{ translateY: shift }] : [{ translateX: shift }];
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose} aria-label={label || title}>
       <View style={styles.backdrop} testID="dialog-backdrop">
         <Animated.View style={[styles.panel, { width, height, transform }]} testID="dialog-panel">
           <View style={styles.titleBar}>

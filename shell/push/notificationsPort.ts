@@ -101,13 +101,21 @@ export function addResponseListener(listener: (content: PushContent) => void): U
   return () => subscription.remove();
 }
 
-// The notification whose tap opened the app, if any.
+// The platform keeps the launch tap for the life of the app; a second
+// sign-in in the same run must not show it again.
+let consumedLaunch: string | undefined;
+
+// The notification whose tap opened the app, if any, once.
 export function lastResponseContent(): PushContent | null {
   const notifications = service();
   if (!notifications) return null;
   try {
     const response = notifications.getLastNotificationResponse();
-    return response ? contentOf(response.notification) : null;
+    if (!response) return null;
+    const id = response.notification.request.identifier ?? String(response.notification.date);
+    if (id === consumedLaunch) return null;
+    consumedLaunch = id;
+    return contentOf(response.notification);
   } catch (error) {
     // Without it the app simply opens where it would have anyway.
     console.log('Last notification response:', error instanceof Error ? error.message : 'unknown error');

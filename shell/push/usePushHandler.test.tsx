@@ -263,7 +263,7 @@ describe('push handler start-up', () => {
   it('shows only the first of the sign-in alerts, before a notification that opened the app', async () => {
     jest.mocked(Notifications.getLastNotificationResponse).mockReturnValue({
       actionIdentifier: 'default',
-      notification: notification('Opened by', 'a tap', toast('n0')),
+      notification: notification('Opened under an alert', 'a tap', toast('n0')),
     } as unknown as Notifications.NotificationResponse);
     await renderShell([
       setCount(5),
@@ -276,7 +276,7 @@ describe('push handler start-up', () => {
     expect(screen.getByText('First alert')).toBeTruthy();
     expect(screen.getByText('Read me')).toBeTruthy();
     expect(screen.queryByText('Second alert')).toBeNull();
-    expect(screen.queryByText('Opened by')).toBeNull();
+    expect(screen.queryByText('Opened under an alert')).toBeNull();
     expect(count()).toBe(5);
   });
 
@@ -301,6 +301,19 @@ describe('push handler start-up', () => {
     expect(screen.getByText('Opened by')).toBeTruthy();
     expect(count()).toBe(2);
     expect(logged()).toContain('NFR');
+  });
+
+  it('shows the notification that opened the app only once in a run', async () => {
+    jest.mocked(Notifications.getLastNotificationResponse).mockReturnValue({
+      actionIdentifier: 'default',
+      notification: notification('Opened once', 'a tap', toast('n9')),
+    } as unknown as Notifications.NotificationResponse);
+    const first = await renderShell([setCount(1)]);
+    expect(await screen.findByText('Opened once')).toBeTruthy();
+    first.unmount();
+    // The next sign-in of the same run mounts the handler again.
+    await renderShell([setCount(1)]);
+    expect(screen.queryByText('Opened once')).toBeNull();
   });
 
   it('removes its listeners when it goes away', async () => {

@@ -54,15 +54,19 @@ export function useLoginForm() {
   const { dispatch } = useStore();
   const [form, setForm] = useState<Form>(EMPTY);
   const [busy, setBusy] = useState(false);
-  // Guards against a second "Next" before the first has been drawn as busy.
+  // Guards against a second "Next" before the first has been drawn as busy,
+  // and while a step cleared away still waits for its answer.
   const running = useRef(false);
+  // Counts the Clears: a step's answer is applied only to the form it started from.
+  const generation = useRef(0);
 
   const update = (patch: Partial<Form>) => setForm((current) => ({ ...current, ...patch }));
   const setError = (box: keyof Errors, text: string) =>
     setForm((current) => ({ ...current, errors: { ...current.errors, [box]: text } }));
 
-  const signIn = async (path: string, body: object, onNoAnswer?: () => void) => {
+  const signIn = async (path: string, body: object, stale: () => boolean, onNoAnswer?: () => void) => {
     const answer = await post(path, body);
+    if (stale()) return;
     if (answer === undefined || answer === null) {
       onNoAnswer?.();
       return;
@@ -72,23 +76,25 @@ export function useLoginForm() {
   };
 
   // Handlers see the form as it was when pressed; later changes go through setForm.
-  const runStep = async () => {
+  const runStep = async (stale: () => boolean) => {
     const f = form;
     const origin = extra.origin;
     if (f.accountVerified === true) {
-      await signIn('login/pass', { origin, userId: f.userId, pass: f.password }, () =>
+      await signIn('login/pass', { origin, userId: f.userId, pass: f.password }, stale, () =>
         setError('password', 'Password invalid'),
       );
     } else if (f.codeVerified) {
       if (f.newPassword !== f.verifyPassword) return setError('newPassword', 'Passwords do not match');
       if (f.newPassword.length < 6) return setError('newPassword', 'Password must have at least 6 characters');
-      await signIn('login/newpass', { origin, userId: f.userId, code: f.code, pass: f.newPassword });
+      await signIn('login/newpass', { origin, userId: f.userId, code: f.code, pass: f.newPassword }, stale);
     } else if (f.accountVerified === false) {
       const answer = record(await post('login/code', { origin, userId: f.userId, code: f.code }));
+      if (stale()) return;
       if (answer.verified === true) update({ codeVerified: true });
       else setError('code', 'This code is invalid');
     } else if (f.email !== '') {
       const answer = record(await post('login/email', { origin, email: f.email.toLowerCase().trim() }));
+      if (stale()) return;
       if (typeof answer.id === 'string' && answer.id) update({ userId: answer.id, accountVerified: answer.verified === true });
       else setError('email', "This email isn't registered.");
     }
@@ -98,11 +104,13 @@ export function useLoginForm() {
     if (running.current) return;
     running.current = true;
     setBusy(true);
+    const started = generation.current;
+    const stale = () => generation.current !== started;
     try {
-      await runStep();
+      await runStep(stale);
     } finally {
       running.current = false;
-      setBusy(false);
+      if (!stale()) setBusy(false);
     }
   };
 
@@ -121,8 +129,9 @@ export function useLoginForm() {
     }
   };
 
+  // A step under way is left to finish, but its answer is dropped.
   const onClear = () => {
-    running.current = false;
+    generation.current += 1;
     setBusy(false);
     setForm(EMPTY);
   };

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
+import type { PostCard } from '../postCard';
 import { initialState, Reducer, type TypeCommand, type TypeStore } from './state';
 import { Context, Store, useStore } from './Store';
 
@@ -14,6 +15,15 @@ jest.mock('../config', () => ({
 
 const { apiPut } = jest.requireMock('../api') as { apiPut: jest.Mock };
 
+const post = (text: string): PostCard => ({
+  type: 'new',
+  form: 'ugcimage',
+  date: new Date(0),
+  published: true,
+  elements: [{ type: 'text', text }],
+  flags: ['.no-home'],
+});
+
 const signedIn: TypeStore = {
   ...initialState,
   channels: [{ _id: 'c1', name: 'News' }],
@@ -21,7 +31,7 @@ const signedIn: TypeStore = {
   settings: { companyName: 'x' },
   pushToken: 'tok',
   msgCount: 4,
-  uploadState: { upload: { card: { _id: 'p' } }, isVisible: true },
+  uploadState: { upload: { card: post('p') }, isVisible: true },
 };
 
 describe('Reducer', () => {
@@ -48,8 +58,8 @@ describe('Reducer', () => {
     ],
     [
       'set-upload shows the upload with its message',
-      { command: 'set-upload', params: { upload: { card: { _id: 'n' } }, message: 'Posting' } },
-      { uploadState: { upload: { card: { _id: 'n' } }, isVisible: true, message: 'Posting' } },
+      { command: 'set-upload', params: { upload: { card: post('n') }, message: 'Posting' } },
+      { uploadState: { upload: { card: post('n') }, isVisible: true, message: 'Posting' } },
       ['user'],
     ],
     ['rem-upload removes the upload', { command: 'rem-upload' }, {}, ['user', 'channels']],

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useReducer,
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { noteCurrentSound } from '../audio/releaseCurrentSound';
 import { showAlert } from '../alert';
 import { storage } from '../storage';
 import { LocalState, readStoredJson } from '../records/stored';
@@ -54,6 +55,7 @@ export function Store({ children }: { children: ReactNode }) {
       return;
     }
     if (command.command === 'set-push-token') registerDevice(String(command.params.pushToken ?? ''));
+    if (command.command === 'set-audio-state') noteCurrentSound(command.params.audioState?.sound ?? null);
     apply(command);
   }, []);
 

@@ -34,8 +34,8 @@ export const initialState: TypeStore = {
   audioState: {
     isVisible: false,
     isPlaying: false,
-    currentTime: '0:00',
-    duration: '0:00',
+    currentTime: 0,
+    duration: 0,
     title: '',
     sound: null,
   },

@@ -3,6 +3,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { i18nInstance } from '../../i18n';
+import { fakeSound, type FakeSound } from '../audio/fakeSound';
+import { newQueryClient, QueryProvider } from '../query';
 import { initialState, type TypeStore } from '../store/state';
 import { Context } from '../store/Store';
 import type { ISettings } from '../types';
@@ -14,7 +16,7 @@ import { TabLayout } from './TabLayout';
 jest.mock('../push/PushNotificationHandler', () => ({ PushNotificationHandler: () => null }));
 
 function shell(state: Partial<TypeStore>) {
-  const value = { state: { ...initialState, ...state }, dispatch: jest.fn() };
+  const value = { state: { ...initialState, user: { _id: 'u-1', name: 'Ada' }, ...state }, dispatch: jest.fn() };
   const tab = (name: string) =>
     function TabScreen() {
       return <Text testID="tab-screen">{name}</Text>;
@@ -22,9 +24,11 @@ function shell(state: Partial<TypeStore>) {
   renderRouter(
     {
       _layout: () => (
-        <Context.Provider value={value}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </Context.Provider>
+        <QueryProvider client={newQueryClient()}>
+          <Context.Provider value={value}>
+            <Stack screenOptions={{ headerShown: false }} />
+          </Context.Provider>
+        </QueryProvider>
       ),
       index: () => <Text>start</Text>,
       'tabs/_layout': TabLayout,
@@ -118,13 +122,8 @@ describe('tab shell', () => {
 });
 
 describe('floating player actions', () => {
-  const sound = () => ({
-    play: jest.fn(async () => undefined),
-    pause: jest.fn(async () => undefined),
-    stop: jest.fn(async () => undefined),
-    unload: jest.fn(async () => undefined),
-  });
-  const audio = (s: unknown, isPlaying: boolean) => ({
+  const sound = () => fakeSound({ positionMillis: 1000, durationMillis: 5000 });
+  const audio = (s: FakeSound | null, isPlaying: boolean) => ({
     isVisible: true,
     isPlaying,
     currentTime: 1000,
@@ -137,7 +136,7 @@ describe('floating player actions', () => {
     const s = sound();
     const dispatch = jest.fn();
     await act(() => handlePlayPause(audio(s, true), dispatch));
-    expect(s.pause).toHaveBeenCalled();
+    expect(s.calls).toEqual(['pause']);
     expect(dispatch).toHaveBeenCalledWith({ command: 'set-audio-state', params: { audioState: audio(s, false) } });
   });
 
@@ -145,16 +144,26 @@ describe('floating player actions', () => {
     const s = sound();
     const dispatch = jest.fn();
     await handlePlayPause(audio(s, false), dispatch);
-    expect(s.play).toHaveBeenCalled();
+    expect(s.calls).toEqual(['play']);
     expect(dispatch.mock.calls[0][0].params.audioState.isPlaying).toBe(true);
   });
 
-  it('stops and unloads on close, then clears the audio state', async () => {
+  it('stops and releases on close, then clears the audio state', async () => {
     const s = sound();
     const dispatch = jest.fn();
     await handleClose(audio(s, true), dispatch);
-    expect(s.stop).toHaveBeenCalled();
-    expect(s.unload).toHaveBeenCalled();
+    expect(s.calls).toEqual(['stop', 'release']);
+    expect(s.released).toBe(true);
+    expect(dispatch).toHaveBeenCalledWith({ command: 'set-audio-state', params: { audioState: null } });
+  });
+
+  it('closes the player even when the sound fails to stop', async () => {
+    const s = sound();
+    s.failNext('stop');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const dispatch = jest.fn();
+    await handleClose(audio(s, true), dispatch);
+    expect(s.released).toBe(true);
     expect(dispatch).toHaveBeenCalledWith({ command: 'set-audio-state', params: { audioState: null } });
   });
 
@@ -169,7 +178,8 @@ describe('floating player actions', () => {
   });
 
   it('leaves the store as it was when the sound fails', async () => {
-    const s = { ...sound(), pause: jest.fn(async () => Promise.reject(new Error('gone'))) };
+    const s = sound();
+    s.failNext('pause');
     const dispatch = jest.fn();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await handlePlayPause(audio(s, true), dispatch);

@@ -12,6 +12,7 @@ import { useStore } from '../store/Store';
 import { handleClose, handlePlayPause } from './audioControls';
 import { isFeatureOn } from './features';
 import { LogoTitle } from './LogoTitle';
+import { useSignedInGuard } from './useSignedInGuard';
 
 function glyph(Glyph: LucideIcon, testID: string) {
   function TabGlyph({ color }: { color: ColorValue }) {
@@ -26,6 +27,9 @@ export function TabLayout() {
   const t = useTranslate();
   const { state, dispatch } = useStore();
   const audio = state.audioState;
+  const signedIn = useSignedInGuard();
+
+  if (!signedIn) return null;
 
   return (
     <SafeAreaView style={styles.shell} edges={['top', 'left', 'right', 'bottom']}>
@@ -33,6 +37,7 @@ export function TabLayout() {
         screenOptions={{
           header: () => <LogoTitle />,
           headerShadowVisible: false,
+          // The chosen tab's label is text: the accent in its shade that reads on white.
           tabBarActiveTintColor: C.AccentText,
           tabBarInactiveTintColor: C.Dark,
           tabBarLabelStyle: styles.label,
@@ -74,6 +79,7 @@ export function TabLayout() {
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: 'white' },
-  label: { fontSize: 12, fontWeight: '600' },
+  // The accent marks the chosen tab's glyph; as text on white it is too faint to read.
+  label: { fontSize: 12, fontWeight: '600', color: C.Dark },
   bar: { height: 60, marginTop: 8, borderTopWidth: 0, elevation: 0 },
 });

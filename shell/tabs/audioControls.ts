@@ -1,23 +1,11 @@
 import type { TypeCommand } from '../store/state';
 import type { AudioState } from '../types';
 
-// What the floating player needs of a sound. The audio elements create the
-// sound; the shell only pauses, resumes and closes it.
-export type PlayableSound = {
-  play(): Promise<unknown> | unknown;
-  pause(): Promise<unknown> | unknown;
-  stop(): Promise<unknown> | unknown;
-  unload(): Promise<unknown> | unknown;
-};
-
 type Dispatch = (command: TypeCommand) => void;
-
-const soundOf = (audio: AudioState | null | undefined): PlayableSound | undefined =>
-  (audio?.sound as PlayableSound | null | undefined) ?? undefined;
 
 // A sound that fails to answer leaves the store as it was.
 export async function handlePlayPause(audio: AudioState | null | undefined, dispatch: Dispatch): Promise<void> {
-  const sound = soundOf(audio);
+  const sound = audio?.sound;
   if (!audio || !sound) return;
   try {
     await (audio.isPlaying ? sound.pause() : sound.play());
@@ -28,15 +16,20 @@ export async function handlePlayPause(audio: AudioState | null | undefined, disp
   dispatch({ command: 'set-audio-state', params: { audioState: { ...audio, isPlaying: !audio.isPlaying } } });
 }
 
+// The floating player goes even when the sound fails to stop: a player that
+// cannot be closed would sit over every tab.
 export async function handleClose(audio: AudioState | null | undefined, dispatch: Dispatch): Promise<void> {
-  const sound = soundOf(audio);
+  const sound = audio?.sound;
   if (!sound) return;
   try {
     await sound.stop();
-    await sound.unload();
   } catch (error) {
-    console.log('Could not close the sound:', error);
-    return;
+    console.log('Could not stop the sound:', error);
+  }
+  try {
+    await sound.release();
+  } catch (error) {
+    console.log('Could not release the sound:', error);
   }
   dispatch({ command: 'set-audio-state', params: { audioState: null } });
 }

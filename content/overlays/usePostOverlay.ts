@@ -1,0 +1,33 @@
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { showAlert } from '../../shell/alert';
+import { apiDelete, describeFailure } from '../../shell/api';
+import { withQuery } from '../../shell/paths';
+import { useStore } from '../../shell/store/Store';
+import type { ICard } from '../../shell/types';
+
+// Who may do what on a user's post, and its deletion. A deleted post stays
+// shown: the overlay and the feed keep it until they are loaded again.
+export function usePostOverlay(card: ICard | undefined) {
+  const { state } = useStore();
+  const isSuper = state.user?.admin?.super === true;
+  const [deleteOpen, setDeleteOpen] = useState(false);
+
+  const deletion = useMutation({
+    mutationFn: (id: string) => apiDelete(withQuery('card', { id })),
+    onSuccess: () => showAlert('Deleted'),
+    onError: (error: unknown) => console.log('Could not delete the post:', describeFailure(error)),
+  });
+
+  return {
+    canViewRaw: isSuper,
+    canDelete: !!card && (card.isMine === true || isSuper),
+    viewRaw: () => showAlert(JSON.stringify(card, null, 2)),
+    deleteOpen,
+    setDeleteOpen,
+    deleteCard: () => {
+      if (card) deletion.mutate(card._id);
+    },
+  };
+}

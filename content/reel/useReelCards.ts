@@ -1,0 +1,26 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { apiGet } from '../../shell/api';
+import { asCards } from '../../shell/guards';
+import { withQuery } from '../../shell/paths';
+import type { ICard } from '../../shell/types';
+
+const member = (answer: unknown, name: string): unknown =>
+  typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[name] : undefined;
+
+// The channel's short user videos, in the server's order; an answer without
+// a card list is an empty feed.
+export async function fetchReelCards(channelId: string): Promise<ICard[]> {
+  const cards = asCards(member(await apiGet(withQuery('cards', { channelId })), 'cards')) ?? [];
+  return cards.filter((card) => card.form === 'ugcvideo');
+}
+
+// Without a channel nothing is asked and the feed stays empty.
+export function useReelCards(channelId: string | undefined): ICard[] {
+  const query = useQuery({
+    queryKey: ['cards', channelId, 'reel'],
+    queryFn: () => fetchReelCards(channelId!),
+    enabled: typeof channelId === 'string' && channelId !== '',
+  });
+  return query.data ?? [];
+}

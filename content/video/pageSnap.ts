@@ -1,0 +1,3 @@
+// How a page of a paging list snaps into place: the phone's list pages by
+// itself.
+export const pageSnap = {};

@@ -1,0 +1,7 @@
+import type { UploadFile } from './api';
+
+// React Native's form data takes the {uri, name, type} record as a file part
+// and reads the file itself when it sends.
+export async function filePart(file: UploadFile): Promise<Blob> {
+  return file as unknown as Blob;
+}
