@@ -3,10 +3,14 @@ import { expect, type Page } from '@playwright/test';
 
 export const API = `http://localhost:${process.env.DEVSERVER_PORT ?? 4010}`;
 
-// Keeps a screenshot of each screen a test visits, and checks the screen's
-// accessibility as it shows then.
+// Keeps a screenshot of each screen a test visits.
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+// Keeps a screenshot of the screen and checks its accessibility as it shows then.
+export async function shotAndAudit(page: Page, name: string): Promise<void> {
+  await shot(page, name);
   await audit(page, name);
 }
 

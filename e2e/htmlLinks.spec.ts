@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fixture, reach, shot, signIn } from './helpers';
+import { fixture, reach, shotAndAudit, signIn } from './helpers';
 
 type Opened = { url: string; target?: string; features?: string };
 type Recorder = { __opened: Opened[] };
@@ -41,7 +41,7 @@ function handedToSystem(page: Page): string[] {
 test('links in an HTML card go where the link rule sends them', async ({ page }) => {
   const handed = handedToSystem(page);
   const article = await openHtmlCard(page);
-  await shot(page, 'html-links');
+  await shotAndAudit(page, 'html-links');
 
   await article.getByText('Write to us').click();
   await article.getByText('The timetable').click();
@@ -58,7 +58,7 @@ test('links in an HTML card go where the link rule sends them', async ({ page })
 
   await article.getByText('more on our times').click();
   await expect(page.getByTestId('placeholder-search')).toBeVisible();
-  await shot(page, 'html-links-search');
+  await shotAndAudit(page, 'html-links-search');
   expect(await opened(page)).toHaveLength(2);
   // The sign-on link was refused: it opened nothing, anywhere.
   expect(handed).toEqual(['mailto:desk@example.com']);
