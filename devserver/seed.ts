@@ -106,7 +106,14 @@ function everyKind(): Card[] {
     card('card-file', 'A file', {}, [{ type: 'file', file: 'handbook.pdf', image: picture('file') }]),
     card('card-3d', 'A 3D model', {}, [{ type: 'viewer3d' }]),
     card('card-html', 'An HTML card', {}, [
-      { type: 'html', html: '<h2>Opening hours</h2><p>Mon to Fri, <b>9 to 5</b>. <a href="mailto:desk@example.com">Write to us</a>.</p>', inCard: false },
+      {
+        type: 'html',
+        html:
+          '<h2>Opening hours</h2><p>Mon to Fri, <b>9 to 5</b>. <a href="mailto:desk@example.com">Write to us</a>.</p>' +
+          '<p><a href="https://files.example.com/hours.pdf">The timetable</a>, <a href="corvel-search://search?tag=opening%20hours">more on our times</a>, ' +
+          '<a href="https://example.com/news">the news</a> and <a href="corvel://login">a sign-on link</a>.</p>',
+        inCard: false,
+      },
     ]),
     card('card-strip', 'A channel strip', { form: 'channel' }, [
       { type: 'channel', channelId: 'ch-people', flag: '', title: 'From People', cellWidth: 0.8, layout: 'promoted' },

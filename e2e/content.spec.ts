@@ -1,24 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fixture, openByNotification, shot, signIn } from './helpers';
+import { cardCell, fixture, openByNotification, reach, shotAndAudit, signIn } from './helpers';
 
 test.beforeEach(async () => {
   await fixture.reset();
 });
-
-const cardCell = (page: Page, id: string) => page.getByTestId(`card-${id}`).first();
-
-// The lists are virtualised: a cell exists only once it is scrolled near.
-async function reach(page: Page, id: string) {
-  const cell = cardCell(page, id);
-  for (let i = 0; i < 40 && (await cell.count()) === 0; i += 1) {
-    await page.mouse.move(200, 700);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await cell.scrollIntoViewIfNeeded();
-  return cell;
-}
 
 async function openChannel(page: Page, name: string) {
   await page.getByTestId(`QalIcon-${name}`).click();
@@ -27,7 +13,7 @@ async function openChannel(page: Page, name: string) {
 test('the home tab shows the first channel with a card of every element kind', async ({ page }) => {
   await signIn(page);
   await expect(cardCell(page, 'card-image')).toBeVisible();
-  await shot(page, 'home-news');
+  await shotAndAudit(page, 'home-news');
   const list = page.getByTestId('cards-rows');
   for (const [id, check] of [
     ['card-image', 'element-image'],
@@ -43,7 +29,7 @@ test('the home tab shows the first channel with a card of every element kind', a
     // The quiz teaser is an empty box: present, with nothing to see.
     if (id === 'card-quiz') await expect(cell.getByTestId(check).first()).toBeAttached();
     else await expect(cell.getByTestId(check).first()).toBeVisible();
-    await shot(page, `home-kind-${id}`);
+    await shotAndAudit(page, `home-kind-${id}`);
   }
   const unknown = await reach(page, 'card-unknown');
   await expect(unknown.getByText('Unknown type: upload')).toBeVisible();
@@ -57,23 +43,26 @@ test('switches sub-channel and channel, each layout opening the card screen', as
   await signIn(page);
   await page.getByTestId('subchannel-pill-ch-news-local').click();
   await expect(page.getByTestId('cards-grid')).toBeVisible();
+  // Screen readers hear which pill is chosen.
+  await expect(page.getByRole('tab', { name: 'Local' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'World' })).toHaveAttribute('aria-selected', 'false');
   await expect(cardCell(page, 'card-local-1')).toBeVisible();
-  await shot(page, 'home-subchannel-grid');
+  await shotAndAudit(page, 'home-subchannel-grid');
   await cardCell(page, 'card-local-1').click();
   await expect(page.getByTestId('card-comment-bar')).toBeVisible();
-  await shot(page, 'card-screen-from-grid');
+  await shotAndAudit(page, 'card-screen-from-grid');
   await page.getByTestId('page-back-button').last().click();
 
   await page.getByTestId('subchannel-pill-ch-news-world').click();
   await expect(page.getByTestId('cards-compact')).toBeVisible();
-  await shot(page, 'home-subchannel-compact');
+  await shotAndAudit(page, 'home-subchannel-compact');
   await cardCell(page, 'card-world-1').click();
   await expect(page.getByTestId('card-comment-bar')).toBeVisible();
   await page.getByTestId('page-back-button').last().click();
 
   await openChannel(page, 'People');
   await expect(cardCell(page, 'card-3')).toBeVisible();
-  await shot(page, 'home-people');
+  await shotAndAudit(page, 'home-people');
   const loads = (await fixture.requests('channel')).map((r) => r.path);
   expect(loads).toEqual([
     'channel?id=ch-news',
@@ -93,7 +82,7 @@ test('a card from the plain rows opens the card screen with its comment bar', as
   await cardCell(page, 'card-image').click();
   await expect(page.getByTestId('card-comment-bar')).toBeVisible();
   expect((await fixture.requests('card')).map((r) => r.path)).toEqual(['card?id=card-image&layout=page']);
-  await shot(page, 'card-screen');
+  await shotAndAudit(page, 'card-screen');
   await page.getByTestId('card-comment-bar').click();
   await expect(page.getByTestId('comments-input')).toBeVisible();
   // The overlay's sheet lies over the card screen, which stays drawn beneath.
@@ -101,7 +90,7 @@ test('a card from the plain rows opens the card screen with its comment bar', as
   await expect(page.getByTestId('card-page-scroll')).toBeVisible();
   // Let the sheet finish sliding in before the picture.
   await page.waitForTimeout(500);
-  await shot(page, 'card-comments-overlay');
+  await shotAndAudit(page, 'card-comments-overlay');
 });
 
 test('an HTML card shows its content on the card screen', async ({ page }) => {
@@ -111,7 +100,7 @@ test('an HTML card shows its content on the card screen', async ({ page }) => {
   const frame = page.getByTestId('element-html-frame');
   await expect(frame).toBeVisible();
   await expect(page.frameLocator('[data-testid="element-html-frame"]').getByText('Opening hours')).toBeVisible();
-  await shot(page, 'card-html');
+  await shotAndAudit(page, 'card-html');
 });
 
 test('the social channel shows its reel strip and a virtualised masonry', async ({ page }) => {
@@ -121,7 +110,7 @@ test('the social channel shows its reel strip and a virtualised masonry', async 
   await expect(masonry).toBeVisible();
   await expect(page.getByTestId('element-channel')).toBeVisible();
   await expect(cardCell(page, 'post-1')).toBeVisible();
-  await shot(page, 'home-social');
+  await shotAndAudit(page, 'home-social');
   // Scroll the thousand posts to the end and count the tiles that exist.
   for (let i = 0; i < 60; i += 1) {
     await page.mouse.move(200, 600);
@@ -132,24 +121,39 @@ test('the social channel shows its reel strip and a virtualised masonry', async 
   const mounted = await page.locator('[data-testid^="card-post-"]').count();
   console.log(`masonry tiles mounted at the end of 1000 posts: ${mounted}`);
   expect(mounted).toBeLessThan(200);
-  await shot(page, 'home-social-end');
+  await shotAndAudit(page, 'home-social-end');
   await cardCell(page, 'post-1000').click();
   await expect(page.getByTestId('ugc-image-page')).toBeVisible();
 });
 
-test('a reaction is set and removed', async ({ page }) => {
+test('a reaction is set, replaced through the picker and taken back there', async ({ page }) => {
   await signIn(page);
   const cell = await reach(page, 'card-quiz');
+  const own = cell.getByTestId('actions-bar-reaction');
   await cell.getByTestId('actions-bar-react-trigger').click();
-  await page.getByTestId('actions-bar-react-choice-0').click();
-  await expect(cell.getByTestId('actions-bar-reaction')).toBeVisible();
-  await shot(page, 'reaction-set');
-  await cell.getByTestId('actions-bar-reaction').click();
-  await expect(cell.getByTestId('actions-bar-reaction')).toHaveCount(0);
-  const calls = (await fixture.requests('reactions')).map((r) => [r.method, r.path, r.body]);
-  expect(calls[0]).toEqual(['POST', 'reactions', { type: 'new', card: 'card-quiz', emoji: expect.any(String) }]);
-  expect(calls[1][0]).toBe('DELETE');
-  expect(calls[1][1]).toMatch(/^reactions\?card=card-quiz&emoji=/);
+  await page.getByTestId('actions-bar-react-choice-1').click();
+  await expect(own).toHaveText('👍');
+  await shotAndAudit(page, 'reaction-set');
+
+  // The shown reaction opens the picker with itself marked; another choice replaces it.
+  await cell.getByTestId('actions-bar-react-trigger').click();
+  await expect(page.getByLabel('👍 (yours, choose to remove)')).toBeVisible();
+  await shotAndAudit(page, 'reaction-picker-marked');
+  await page.getByTestId('actions-bar-react-choice-3').click();
+  await expect(own).toHaveText('😮');
+
+  // Choosing the marked one again takes it back.
+  await cell.getByTestId('actions-bar-react-trigger').click();
+  await page.getByLabel('😮 (yours, choose to remove)').click();
+  await expect(own).toHaveCount(0);
+  await shotAndAudit(page, 'reaction-removed');
+
+  const calls = (await fixture.requests('reactions')).map((r) => (r.method === 'POST' ? [r.method, r.path, r.body] : [r.method, r.path]));
+  expect(calls).toEqual([
+    ['POST', 'reactions', { type: 'new', card: 'card-quiz', emoji: '👍' }],
+    ['POST', 'reactions', { type: 'new', card: 'card-quiz', emoji: '😮' }],
+    ['DELETE', `reactions?card=card-quiz&emoji=${encodeURIComponent('😮')}`],
+  ]);
 });
 
 test('a bookmark is added, listed on the bookmarks page and removed there', async ({ page }) => {
@@ -160,7 +164,7 @@ test('a bookmark is added, listed on the bookmarks page and removed there', asyn
   await expect(cell.getByTestId('actions-bar-bookmark-icon-active')).toBeVisible();
   await openByNotification(page, 'bookmarksPage');
   await expect(page.getByTestId('bookmark-card-quiz')).toBeVisible();
-  await shot(page, 'bookmarks-page');
+  await shotAndAudit(page, 'bookmarks-page');
   await page.getByTestId('bookmark-card-quiz-remove-button').click();
   await expect(page.getByTestId('bookmark-card-quiz')).toHaveCount(0);
   const removal = (await fixture.requests('reactions')).find((r) => r.method === 'DELETE')!;

@@ -8,13 +8,19 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
+// Keeps a screenshot of the screen and checks its accessibility as it shows then.
+export async function shotAndAudit(page: Page, name: string): Promise<void> {
+  await shot(page, name);
+  await audit(page, name);
+}
+
 // Fails on any critical or serious accessibility violation of the screen as
 // it shows now, naming each rule and the elements it found.
-export async function audit(page: Page): Promise<void> {
+export async function audit(page: Page, name?: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const bad = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
   const report = bad.map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(report, `accessibility violations on ${page.url()}`).toEqual([]);
+  expect(report, `accessibility violations on ${name ?? 'the screen'} (${page.url()})`).toEqual([]);
 }
 
 // Records every test identifier that appears, however briefly, so that a
@@ -60,6 +66,20 @@ export const fixture = {
       { method: string; path: string; headers: Record<string, string>; body: unknown }[]
     >,
 };
+
+export const cardCell = (page: Page, id: string) => page.getByTestId(`card-${id}`).first();
+
+// The lists are virtualised: a cell exists only once it is scrolled near.
+export async function reach(page: Page, id: string) {
+  const cell = cardCell(page, id);
+  for (let i = 0; i < 40 && (await cell.count()) === 0; i += 1) {
+    await page.mouse.move(200, 700);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await cell.scrollIntoViewIfNeeded();
+  return cell;
+}
 
 // Signs in the seeded account with a password and waits for the tab shell.
 export async function signIn(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { fixture, openByNotification, shot, signIn } from './helpers';
+import { fixture, openByNotification, shotAndAudit, signIn } from './helpers';
 
 test.beforeEach(async () => {
   await fixture.reset();
@@ -22,5 +22,5 @@ test('a screen sits in the page frame, in Poppins, with the kit tokens resolved'
     return { top: s.paddingTop, left: s.paddingLeft, bottom: s.paddingBottom, bg: s.backgroundColor };
   });
   expect(style).toEqual({ top: '16px', left: '16px', bottom: '0px', bg: 'rgb(255, 255, 255)' });
-  await shot(page, 'look-page-frame');
+  await shotAndAudit(page, 'look-page-frame');
 });

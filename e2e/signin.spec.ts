@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fixture, shot } from './helpers';
+import { fixture, shotAndAudit } from './helpers';
 
 test.beforeEach(async () => {
   await fixture.reset();
@@ -15,7 +15,7 @@ async function emailStep(page: Page, email: string) {
 async function signInWithPassword(page: Page) {
   await emailStep(page, '  Ada@Example.com ');
   await page.getByTestId('login-input-password').fill('password1');
-  await shot(page, 'signin-password-step');
+  await shotAndAudit(page, 'signin-password-step');
   await page.getByTestId('login-next-button').click();
   await expect(page.getByTestId('QalIconList')).toBeVisible();
 }
@@ -23,9 +23,9 @@ async function signInWithPassword(page: Page) {
 test('signs in with a password and lands on the tab shell', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('login-input-email')).toBeVisible();
-  await shot(page, 'signin-login');
+  await shotAndAudit(page, 'signin-login');
   await signInWithPassword(page);
-  await shot(page, 'signin-tabs');
+  await shotAndAudit(page, 'signin-tabs');
   const sent = await fixture.requests();
   expect(sent.filter((r) => r.path.startsWith('login/')).map((r) => [r.path, r.body])).toEqual([
     ['login/email', { origin: 'demo', email: 'ada@example.com' }],
@@ -43,13 +43,13 @@ test('walks the code and new-password road, consents and reaches the tab shell',
   await page.getByTestId('login-next-button').click();
   await page.getByTestId('login-input-new-password').fill('newpass1');
   await page.getByTestId('login-input-verify-password').fill('newpass1');
-  await shot(page, 'signin-new-password');
+  await shotAndAudit(page, 'signin-new-password');
   await page.getByTestId('login-next-button').click();
   await expect(page.getByText('Before You Continue')).toBeVisible();
-  await shot(page, 'signin-consent');
+  await shotAndAudit(page, 'signin-consent');
   await page.getByTestId('gdpr-accept-button').click();
   await expect(page.getByText('Are you sure?')).toBeVisible();
-  await shot(page, 'signin-consent-confirm');
+  await shotAndAudit(page, 'signin-consent-confirm');
   await page.getByTestId('gdpr-confirm-button').click();
   await expect(page.getByTestId('QalIconList')).toBeVisible();
   const consent = (await fixture.requests('user')).find((r) => r.method === 'PUT')!;
@@ -84,7 +84,7 @@ test.describe('error texts', () => {
     test(`shows ${name}`, async ({ page }) => {
       await walk(page);
       await expect(page.getByTestId(errorId)).toHaveText(text);
-      await shot(page, `signin-error-${errorId}`);
+      await shotAndAudit(page, `signin-error-${errorId}`);
     });
   }
 
@@ -107,7 +107,7 @@ test.describe('error texts', () => {
     await expect(page.getByTestId('login-page-input-newpass-error')).toHaveText(
       'Password must have at least 6 characters',
     );
-    await shot(page, 'signin-error-short-password');
+    await shotAndAudit(page, 'signin-error-short-password');
   });
 });
 
@@ -118,7 +118,7 @@ test('a reload after sign-in resumes with login/token', async ({ page }) => {
   await expect(page.getByTestId('QalIconList')).toBeVisible();
   const resumed = await fixture.requests('login/token');
   expect(resumed[0].headers['access-token']).toMatch(/^acc-u-ada-/);
-  await shot(page, 'signin-resumed');
+  await shotAndAudit(page, 'signin-resumed');
 });
 
 test('an expired access token is renewed once and the request sent again', async ({ page }) => {
@@ -132,5 +132,5 @@ test('an expired access token is renewed once and the request sent again', async
   expect(tokenCalls[0].headers['access-token']).toBe(before);
   expect(tokenCalls[1].headers['access-token']).not.toBe(before);
   expect(await fixture.requests('login/refresh')).toHaveLength(1);
-  await shot(page, 'signin-renewed');
+  await shotAndAudit(page, 'signin-renewed');
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { fixture, recordTestIds, seenTestIds, shot } from './helpers';
+import { fixture, recordTestIds, seenTestIds, shotAndAudit } from './helpers';
 
 test.beforeEach(async () => {
   await fixture.reset();
@@ -10,7 +10,7 @@ test('starts, shows the spinner and reaches the login form without a stored toke
   await recordTestIds(page);
   await page.goto('/');
   await expect(page.getByTestId('login-input-email')).toBeVisible();
-  await shot(page, 'startup-login');
+  await shotAndAudit(page, 'startup-login');
   expect(await seenTestIds(page)).toContain('index-spinner');
   expect(await page.evaluate(() => localStorage.getItem('localState'))).toBe('{"channels":[]}');
 });

@@ -5,3 +5,8 @@ import * as Haptics from 'expo-haptics';
 export function tick(): void {
   Haptics.performAndroidHapticsAsync(Haptics.AndroidHaptics.Keyboard_Tap).catch(() => undefined);
 }
+
+// The firmer knock of a reaction chosen or taken back.
+export function impact(): void {
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
+}

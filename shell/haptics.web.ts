@@ -1,2 +1,4 @@
-// Browsers have no haptics worth asking for: the tick is a no-op there.
+// Browsers have no haptics worth asking for: both are no-ops there.
 export function tick(): void {}
+
+export function impact(): void {}

@@ -234,7 +234,7 @@ describe('comment bar', () => {
     const input = await screen.findByTestId('article-comment-input-fake');
     expect(input.props.editable).toBe(false);
     expect(input.props.placeholder).toBe('Write something...');
-    expect(screen.getByRole('button', { name: 'Write something...' })).toBe(screen.getByTestId('card-comment-bar'));
+    expect(screen.getByRole('button', { name: 'Write something...' })).toBe(screen.getByTestId('open-card-comment-bar'));
   });
 
   it('shows the user picture and, until it loads, the initials', async () => {

@@ -1,10 +1,11 @@
 import { CircleArrowRight, User } from 'lucide-react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Avatar, Text, XStack } from 'tamagui';
 
 import { initialsOf } from '../../shell/initials';
 import { useStore } from '../../shell/store/Store';
 import type { IUser } from '../../shell/types';
+import { PressArea } from '../../shell/controls/PressArea';
 import { barLabel } from './barLabel';
 import { FakeInput } from './FakeInput';
 
@@ -34,7 +35,7 @@ type CommentBarProps = { placeholder: string; onPress: () => void; testID: strin
 export function CommentBar({ placeholder, onPress, testID }: CommentBarProps) {
   const { state } = useStore();
   return (
-    <Pressable style={styles.bar} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={barLabel(placeholder)}>
+    <PressArea style={styles.bar} onPress={onPress} testID={testID} label={barLabel(placeholder) ?? placeholder}>
       <XStack bg="white1" pl="4" pr="4" pb="4" pt="3" items="center" gap="4">
         <UserAvatar user={state.user} />
         {/* Not editable and not touchable: the keyboard never opens here. */}
@@ -45,7 +46,7 @@ export function CommentBar({ placeholder, onPress, testID }: CommentBarProps) {
           <CircleArrowRight size={40} color="black" opacity={0.5} strokeWidth={1} />
         </View>
       </XStack>
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -10,6 +10,8 @@ export function FakeInput({ placeholder }: { placeholder: string }) {
       id="articles-comments-input-fake"
       testID="article-comment-input-fake"
       readOnly
+      // The bar itself is the control; the look-alike input is no stop of its own.
+      tabIndex={-1}
       rounded="6"
       placeholder={placeholder}
       placeholderTextColor={PLACEHOLDER_GREY}

@@ -7,6 +7,7 @@ import type { ICard, IElement } from '../../shell/types';
 import { CardElement, isElementVisible } from './CardElement';
 import { CardView, sideMargin } from './CardView';
 import { drilldownTarget } from './gotoCardDrilldown';
+import { cardName } from './PressableCard';
 import { asCard } from '../../shell/guards';
 import { Element } from '../../shell/records/element';
 import { readAs } from '../../shell/records/read';
@@ -172,3 +173,17 @@ describe('card tap routing', () => {
     expect(apiPut).not.toHaveBeenCalled();
   });
 });
+
+describe('what a screen reader calls a card', () => {
+  it.each<[string, IElement[], string]>([
+    ['its title', [{ type: 'text', text: 'Body' }, { type: 'title', title: 'Summer party' }], 'Summer party'],
+    ['a post by its text, mentions by name', [{ type: 'text', text: 'Thanks {@}[Ann Lee](u42) #team' }], 'Thanks @Ann Lee #team'],
+    ['a card with an empty title by its text', [{ type: 'title', title: ' ' }, { type: 'text', text: 'Body' }], 'Body'],
+    ['a card with neither by what it is', [{ type: 'image', image: 'x' } as IElement], 'Card'],
+  ])('names %s', (_case, elements, name) => {
+    expect(cardName(card({ elements }))).toBe(name);
+    renderRouter({ index: () => <CardView card={card({ elements })} /> }, { initialUrl: '/' });
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('open-card-c1'));
+  });
+});
+

@@ -9,7 +9,7 @@ export function ElementFile({ element }: Pick<Element<IElementFile>, 'element'>)
   const icon = typeof element.image === 'string' && element.image ? element.image : null;
   return (
     <View style={styles.row} testID="element-file">
-      <Image source={icon} contentFit="contain" style={styles.icon} accessible={false} testID="element-file-icon" />
+      <Image source={icon} contentFit="contain" style={styles.icon} accessible={false} accessibilityLabel="" testID="element-file-icon" />
       <Text>{typeof element.file === 'string' ? element.file : ''}</Text>
     </View>
   );

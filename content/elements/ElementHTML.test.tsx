@@ -290,8 +290,8 @@ describe('the article in a browser', () => {
   });
   beforeEach(() => listeners.clear());
 
-  const showInBrowser = () => {
-    const result = render(<BrowserFrame html={ARTICLE} onShouldStartLoad={jest.fn(() => true)} testID="element-html-frame" />, {
+  const showInBrowser = (onShouldStartLoad: (url: string) => boolean = jest.fn(() => true)) => {
+    const result = render(<BrowserFrame html={ARTICLE} onShouldStartLoad={onShouldStartLoad} testID="element-html-frame" />, {
       createNodeMock: () => ({ contentWindow: frameWindow }),
     });
     const iframe = () => view.UNSAFE_root.findByType('iframe' as never);
@@ -304,6 +304,8 @@ describe('the article in a browser', () => {
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox).not.toContain('allow-same-origin');
     expect(sandbox).not.toContain('allow-top-navigation');
+    // Links are the app's to follow: nothing in the frame opens a window.
+    expect(sandbox).not.toContain('allow-popups');
     const srcDoc = String(iframe().props.srcDoc);
     expect(srcDoc).toContain(`<body>${ARTICLE}</body>`);
     expect(srcDoc).toContain(`<script>${MEASURE_SCRIPT}</script>`);
@@ -324,5 +326,26 @@ describe('the article in a browser', () => {
     expect(iframe().props.style.height).toBe(MAX_HEIGHT);
     result.unmount();
     expect(listeners.size).toBe(0);
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['an address the rule loads opens in a new tab without a handle back', true, ['https://corp.test/news']],
+    ['an address the rule handles itself opens nothing here', false, []],
+  ])('hands a pressed link of its own page to the link rule: %s', (_case, load, opened) => {
+    const open = jest.fn();
+    const saved = window.open;
+    window.open = open;
+    try {
+      const rule = jest.fn(() => load);
+      showInBrowser(rule);
+      post({ name: 'another frame' }, { kind: 'html-link', url: 'https://evil.test/' });
+      post(frameWindow, { kind: 'html-link', url: 42 });
+      expect(rule).not.toHaveBeenCalled();
+      post(frameWindow, { kind: 'html-link', url: 'https://corp.test/news' });
+      expect(rule).toHaveBeenCalledWith('https://corp.test/news', true);
+      expect(open.mock.calls).toEqual(opened.map((url) => [url, '_blank', 'noopener,noreferrer']));
+    } finally {
+      window.open = saved;
+    }
   });
 });

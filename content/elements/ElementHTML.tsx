@@ -1,5 +1,3 @@
-import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +5,7 @@ import { useNav } from '../../shell/navigation';
 import type { Element, IElementHtml } from '../../shell/types';
 import { HtmlFrame } from './HtmlFrame';
 import { decideLink } from './htmlLinks';
+import { openInBrowser, openWithSystem } from './openLink';
 
 type ElementHTMLProps = Pick<Element<IElementHtml>, 'element' | 'layout'>;
 
@@ -22,14 +21,13 @@ export function ElementHTML({ element, layout }: ElementHTMLProps) {
         case 'load':
           return true;
         case 'browser':
-          // A browser that does not open leaves the reader on the article.
-          WebBrowser.openBrowserAsync(decision.url).catch(() => undefined);
+          openInBrowser(decision.url);
           return false;
         case 'search':
           nav.navigate('search', { term: decision.term });
           return false;
         case 'system':
-          Linking.openURL(decision.url).catch(() => undefined);
+          openWithSystem(decision.url);
           return false;
         default:
           return false;

@@ -15,7 +15,7 @@ export function ElementSurvey({ element }: Pick<Element<IElementSurvey>, 'elemen
   return (
     <View style={[styles.block, bbg()]} testID="element-survey">
       {present(element.image) ? (
-        <Image source={element.image} contentFit="contain" style={[styles.icon, iconBbg()]} accessible={false} testID="element-survey-icon" />
+        <Image source={element.image} contentFit="contain" style={[styles.icon, iconBbg()]} accessible={false} accessibilityLabel="" testID="element-survey-icon" />
       ) : null}
       {present(element.title) ? <Text style={[styles.title, bbg()]}>{element.title}</Text> : null}
       {present(element.text) ? <Text style={[styles.text, bbg()]}>{element.text}</Text> : null}
@@ -46,19 +46,11 @@ const styles = StyleSheet.create({
   start: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    backgroundColor: C.Accent,
+    backgroundColor: C.AccentText,
     borderRadius: D.Small,
     paddingHorizontal: D.Small,
     paddingVertical: 4,
     marginHorizontal: D.Large,
   },
-  // White on the accent colour reads below 4.5:1; a dark hairline around the
-  // letters keeps them legible without changing either colour.
-  startText: {
-    ...T.SmallButton,
-    color: C.Light,
-    textShadowColor: 'rgba(0, 0, 0, 0.75)',
-    textShadowRadius: 2,
-    textShadowOffset: { width: 0, height: 0 },
-  },
+  startText: { ...T.SmallButton, color: C.Light },
 });

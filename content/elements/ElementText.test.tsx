@@ -30,7 +30,7 @@ describe('ElementText links', () => {
   it('shows a mention as "@name" in the accent colour, underlined, and a press opens the mention popup', () => {
     render(<ElementText element={textElement({ text: 'Thanks {@}[Ann Lee](u42)!' })} card={card()} />);
     const link = screen.getByText('@Ann Lee');
-    expect(flat(link)).toEqual(expect.objectContaining({ color: C.Accent, textDecorationLine: 'underline' }));
+    expect(flat(link)).toEqual(expect.objectContaining({ color: C.AccentText, textDecorationLine: 'underline' }));
     expect(link.props.accessibilityRole).toBe('link');
     expect(screen.queryByText(/u42|\{@\}/)).toBeNull();
     expect(textOf(byId('element-text-body'))).toBe('Thanks @Ann Lee!');
@@ -44,7 +44,7 @@ describe('ElementText links', () => {
     render(<ElementText element={textElement({ text: 'Go #tag! and ##team' })} card={card()} />);
     const links = screen.getAllByTestId('element-text-hashtag');
     expect(links.map((link) => textOf(link))).toEqual(['#tag', '##team']);
-    expect(flat(links[0])).toEqual(expect.objectContaining({ color: C.Accent, textDecorationLine: 'underline' }));
+    expect(flat(links[0])).toEqual(expect.objectContaining({ color: C.AccentText, textDecorationLine: 'underline' }));
 
     fireEvent.press(links[0]);
     fireEvent.press(links[1]);
@@ -116,7 +116,7 @@ describe('ElementText layout and style', () => {
     // Inner space sits on the box, not on each run the control draws.
     expect(flat(byId('element-text'))).toEqual(expect.objectContaining({ paddingTop: 4, paddingHorizontal: 8, marginHorizontal: 0 }));
     expect(flat(byId('element-text-hashtag'))).not.toHaveProperty('paddingTop');
-    expect(flat(byId('element-text-hashtag'))).toEqual(expect.objectContaining({ fontSize: 20, color: C.Accent }));
+    expect(flat(byId('element-text-hashtag'))).toEqual(expect.objectContaining({ fontSize: 20, color: C.AccentText }));
   });
 
   it('ignores the bad members of a style map and still draws the text', () => {

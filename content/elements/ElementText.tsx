@@ -9,7 +9,7 @@ import { HASHTAG_PATTERN, MENTION_PATTERN, mentionText, readMention } from './ma
 
 type ElementTextProps = Element<IElementText> & { styles?: StyleProp<TextStyle> };
 
-const link: TextStyle = { color: C.Accent, textDecorationLine: 'underline' };
+const link: TextStyle = { color: C.AccentText, textDecorationLine: 'underline' };
 
 // Mentions before hashtags, as parseMarkup cuts them: a "#" inside a
 // mention's name stays part of the mention.

@@ -18,7 +18,9 @@ export const MAX_HEIGHT = 20000;
 
 // Reports the height of the whole document whenever it changes (text laid
 // out, pictures and fonts loaded). The root element is measured because the
-// margins of the first and last blocks fall outside the body.
+// margins of the first and last blocks fall outside the body. In a browser
+// frame, whose navigations the app cannot see, it also hands every link
+// pressed to the app instead of following it.
 export const MEASURE_SCRIPT = `(function () {
   var last = -1;
   function send(height) {
@@ -39,6 +41,14 @@ export const MEASURE_SCRIPT = `(function () {
   window.addEventListener('load', measure);
   if (document.fonts && document.fonts.ready) document.fonts.ready.then(measure);
   measure();
+  if (!window.ReactNativeWebView && window.parent !== window) {
+    document.addEventListener('click', function (event) {
+      var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+      if (!link) return;
+      event.preventDefault();
+      window.parent.postMessage({ kind: 'html-link', url: link.href }, '*');
+    }, true);
+  }
 })();
 true;`;
 
@@ -46,7 +56,7 @@ true;`;
 // a script with this digest run, so scripts, event attributes and
 // "javascript:" links inside the article's HTML stay dead. Change it with the
 // script (a test checks the two agree).
-export const MEASURE_SCRIPT_DIGEST = 'sha256-odpJgCt732pEgYF5QqGy89wWP8YE0M69gc1vK7S5P8k=';
+export const MEASURE_SCRIPT_DIGEST = 'sha256-b0nqZSugkdePK4p4+UVDgk25bwbBztILF3qKglEfZh0=';
 
 // Only the app's own scripts, named by their digests, may run in a document.
 export const scriptPolicy = (digests: string[]): string =>

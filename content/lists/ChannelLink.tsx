@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { readableOnWhite } from '../../shell/look/readable';
 import { C, D, T } from '../../shell/look/tokens';
 import { useNav } from '../../shell/navigation';
 
@@ -25,5 +24,5 @@ export function ChannelLink({ channelId, name }: ChannelLinkProps) {
 }
 
 const styles = StyleSheet.create({
-  link: { ...T.Small, color: readableOnWhite(C.Accent), textDecorationLine: 'underline' },
+  link: { ...T.Small, color: C.AccentText, textDecorationLine: 'underline' },
 });

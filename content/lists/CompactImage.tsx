@@ -31,6 +31,7 @@ export function CompactImage({ element }: { element: IElementImage }) {
       style={styles.square}
       onError={() => setFailed(true)}
       accessible={false}
+      accessibilityLabel=""
       testID="compact-image"
     />
   );

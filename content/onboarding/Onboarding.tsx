@@ -114,7 +114,8 @@ export function Onboarding() {
 }
 
 const styles = StyleSheet.create({
-  tour: { flex: 1, backgroundColor: C.Accent },
+  // The accent's readable shade: white text sits on it.
+  tour: { flex: 1, backgroundColor: C.AccentText },
   dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: D.Medium },
   dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: C.Light, marginHorizontal: 5 },
   dotCurrent: { backgroundColor: C.Light },

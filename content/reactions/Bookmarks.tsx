@@ -1,13 +1,15 @@
 import { Image } from 'expo-image';
 import { Bookmark } from 'lucide-react-native';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useTranslate } from '../../i18n';
 import { Icon } from '../../shell/controls/Icon';
+import { PressArea } from '../../shell/controls/PressArea';
 import { C, D, T } from '../../shell/look/tokens';
 import { useNav } from '../../shell/navigation';
 import type { ICard } from '../../shell/types';
 import { findFirstElement } from '../cards/findFirstElement';
+import { cardName } from '../cards/PressableCard';
 import { formatCardDate } from './formatCardDate';
 import { useBookmarkList, type IBookmark } from './useBookmark';
 import { cardChannel } from '../cards/cardChannel';
@@ -23,7 +25,7 @@ function Picture({ card }: { card: ICard }) {
       </View>
     );
   }
-  return <Image source={uri} contentFit="cover" style={styles.picture} accessible={false} testID="bookmark-image" />;
+  return <Image source={uri} contentFit="cover" style={styles.picture} accessible={false} accessibilityLabel="" testID="bookmark-image" />;
 }
 
 function BookmarkRow({ card, onRemove }: { card: ICard; onRemove: (cardId: string) => void }) {
@@ -32,13 +34,7 @@ function BookmarkRow({ card, onRemove }: { card: ICard; onRemove: (cardId: strin
   const date = textOf(card.date);
   const channel = cardChannel(card)?.name ?? '';
   return (
-    <Pressable
-      onPress={() => nav.navigate('card', { id: card._id })}
-      style={styles.row}
-      accessibilityRole="button"
-      accessibilityLabel={title || undefined}
-      testID={`bookmark-${card._id}`}
-    >
+    <PressArea onPress={() => nav.navigate('card', { id: card._id })} label={cardName(card)} style={styles.row} testID={`bookmark-${card._id}`}>
       <Picture card={card} />
       <View style={styles.column}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
@@ -62,9 +58,10 @@ function BookmarkRow({ card, onRemove }: { card: ICard; onRemove: (cardId: strin
           onPress={() => onRemove(card._id)}
           testID={`bookmark-${card._id}-remove`}
           label="Remove bookmark"
+          hitSlop={D.Small}
         />
       </View>
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -108,6 +105,6 @@ const styles = StyleSheet.create({
   title: { ...T.Regular, fontWeight: '800' },
   info: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   date: { ...T.Small, opacity: 0.7 },
-  channel: { ...T.Small, color: C.Accent, textDecorationLine: 'underline' },
+  channel: { ...T.Small, color: C.AccentText, textDecorationLine: 'underline' },
   remove: { position: 'absolute', top: 2, right: 0 },
 });

@@ -73,6 +73,19 @@ describe('ElementActions', () => {
     expect([glyph('bookmark'), glyph('like')]).toEqual([bookmark, like]);
   });
 
+  it('starts afresh from the card a recycled list cell is given next, and keeps its state for the same card', () => {
+    const draw = (shown: ICard) => (
+      <QueryProvider client={client}>
+        <ElementActions element={element()} card={shown} />
+      </QueryProvider>
+    );
+    render(draw(card(['🔖', '❤️'])));
+    screen.rerender(draw(card([])));
+    expect([glyph('bookmark'), glyph('like')]).toEqual(['active', 'active']);
+    screen.rerender(draw(card([], 'c2')));
+    expect([glyph('bookmark'), glyph('like')]).toEqual(['inactive', 'inactive']);
+  });
+
   it('draws the choices filled with the accent and the others in the given colour', () => {
     render(<QueryProvider client={client}><ElementActions element={element()} card={card(['🔖'])} color="#123456" /></QueryProvider>);
     expect(screen.getByTestId('article-bookmark-icon-active', { includeHiddenElements: true }).props).toMatchObject({ fill: C.Accent, stroke: 'none' });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { TamaguiProvider } from 'tamagui';
 
 import type { ICard } from '../../shell/types';
@@ -21,13 +21,13 @@ jest.mock('../../shell/config', () => {
   const actual = jest.requireActual('../../shell/config');
   return { ...actual, extra: { ...actual.extra, server: 'https://api.test/', origin: 'acme' } };
 });
-jest.mock('../../shell/haptics', () => ({ tick: jest.fn() }));
+jest.mock('../../shell/haptics', () => ({ tick: jest.fn(), impact: jest.fn() }));
 jest.mock('../../shell/navigation', () => {
   const nav = { navigate: jest.fn(), back: jest.fn(), replace: jest.fn(), resetTo: jest.fn(), canGoBack: () => true };
   return { useNav: () => nav, __nav: nav };
 });
 
-const { tick } = jest.requireMock('../../shell/haptics') as { tick: jest.Mock };
+const { tick, impact } = jest.requireMock('../../shell/haptics') as { tick: jest.Mock; impact: jest.Mock };
 const { __nav: nav } = jest.requireMock('../../shell/navigation') as { __nav: { navigate: jest.Mock } };
 
 // What each call meets, in the order the calls are made: the fixture
@@ -74,10 +74,16 @@ function shown() {
       ? 'not bookmarked'
       : 'no toggle';
   return {
-    reaction: own ? String(within(own).getByText(/./).props.children) : 'heart',
-    heart: screen.queryByTestId('actions-bar-react-trigger') !== null,
+    reaction: own ? String(own.props.children) : 'heart',
+    heart: own === null && screen.queryByTestId('actions-bar-react-trigger') !== null,
     bookmark,
   };
+}
+
+// The shown reaction opens the picker, where it is marked; choosing it again takes it back.
+function takeBack(emoji: string) {
+  fireEvent.press(screen.getByTestId('actions-bar-react-trigger'));
+  fireEvent.press(screen.getByLabelText(`${emoji} (yours, choose to remove)`));
 }
 
 // Lets every pending answer arrive.
@@ -89,6 +95,7 @@ beforeEach(async () => {
   // The cards the bar stands under, in a channel of the seeded server.
   fixture.server.data.channels[1].cards!.push({ _id: 'c1', elements: [] }, { _id: 'a&b=c', elements: [] });
   tick.mockClear();
+  impact.mockClear();
   nav.navigate.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -184,8 +191,9 @@ describe('ElementActionsBar: calls', () => {
   it.each(OUTCOMES)('taking back the own reaction, the answer %p: removed %p', async (outcome, changes) => {
     show(withMine('👍'));
     answer(outcome);
-    fireEvent.press(screen.getByTestId('actions-bar-reaction'));
-    expect(tick).toHaveBeenCalledTimes(1);
+    takeBack('👍');
+    expect(impact).toHaveBeenCalledTimes(1);
+    expect(tick).not.toHaveBeenCalled();
     expect(shown().reaction).toBe('👍');
     await settle();
     expect(sent()).toEqual([
@@ -212,14 +220,30 @@ describe('ElementActionsBar: calls', () => {
     ]);
     expect(shown().bookmark).toBe(after);
     expect(tick).not.toHaveBeenCalled();
+    expect(impact).not.toHaveBeenCalled();
   });
 
   it('percent-encodes the card and the emoji in the removal', async () => {
     show(article({ _id: 'a&b=c', reactions: { myEmojis: ['👍'] } }));
     answer('ok');
-    fireEvent.press(screen.getByTestId('actions-bar-reaction'));
+    takeBack('👍');
     await settle();
     expect(sent()[0].url).toBe('https://api.test/reactions?card=a%26b%3Dc&emoji=%F0%9F%91%8D');
+  });
+
+  it('starts afresh from the card a recycled list cell is given next', () => {
+    const draw = (card: ICard) => (
+      <QueryProvider client={client}>
+        <TamaguiProvider config={uiKitConfig} defaultTheme="light">
+          <ElementActionsBar element={{ type: 'actions-bar' }} card={card} />
+        </TamaguiProvider>
+      </QueryProvider>
+    );
+    render(draw(withMine('👍', '🔖')));
+    screen.rerender(draw(article({ _id: 'c2', reactions: { myEmojis: ['😄'] } })));
+    expect(shown()).toEqual({ reaction: '😄', heart: false, bookmark: 'not bookmarked' });
+    screen.rerender(draw(article({ _id: 'c3' })));
+    expect(shown()).toEqual({ reaction: 'heart', heart: true, bookmark: 'not bookmarked' });
   });
 
   it('keeps what it shows when the card record changes later', async () => {

@@ -1,10 +1,9 @@
 import { Bookmark, Heart, MessageCircle } from 'lucide-react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Text as KitText } from 'tamagui';
 
 import { Avatar } from '../../shell/controls/Avatar';
 import { Icon } from '../../shell/controls/Icon';
-import { readableOnWhite } from '../../shell/look/readable';
 import { C, D, T } from '../../shell/look/tokens';
 import { useNav } from '../../shell/navigation';
 import type { Element, ICard, IElementActionsBar } from '../../shell/types';
@@ -73,25 +72,23 @@ function Bar({ card, color, showAuthor }: { card: ICard; color: string; showAuth
           testID="actions-bar-comments"
           label="Comments"
         />
-        {reactions.own ? (
-          // Tapping one's reaction takes it back; the picker then offers a new one.
-          <Pressable
-            onPress={reactions.withdraw}
-            hitSlop={D.Small}
-            accessibilityRole="button"
-            accessibilityLabel={`Remove reaction ${reactions.own}`}
-            testID="actions-bar-reaction"
-          >
-            <KitText fontSize="4">{reactions.own}</KitText>
-          </Pressable>
-        ) : (
-          <Reactions
-            placement="top"
-            onSelect={reactions.choose}
-            trigger={<Heart size={D.Icon} color={color} strokeWidth={1} />}
-            testID="actions-bar-react"
-          />
-        )}
+        {/* The shown reaction opens the picker with it marked; choosing it again takes it back. */}
+        <Reactions
+          placement="top"
+          onSelect={reactions.choose}
+          marked={reactions.own}
+          trigger={
+            reactions.own ? (
+              <KitText fontSize="4" testID="actions-bar-reaction">
+                {reactions.own}
+              </KitText>
+            ) : (
+              <Heart size={D.Icon} color={color} strokeWidth={1} />
+            )
+          }
+          label={reactions.own ? `Your reaction ${reactions.own}` : 'Add a reaction'}
+          testID="actions-bar-react"
+        />
         {WITHOUT_BOOKMARK.has(textOf(card.form)) ? null : (
           <ReactionToggle
             icon={Bookmark}
@@ -122,5 +119,5 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'flex-start', gap: D.Small },
-  channel: { color: readableOnWhite(C.Accent), fontWeight: '600', textDecorationLine: 'underline' },
+  channel: { color: C.AccentText, fontWeight: '600', textDecorationLine: 'underline' },
 });

@@ -1,7 +1,7 @@
 import type { LucideIcon } from 'lucide-react-native';
 
 import { Icon } from '../../shell/controls/Icon';
-import { C } from '../../shell/look/tokens';
+import { C, D } from '../../shell/look/tokens';
 
 type ReactionToggleProps = {
   icon: LucideIcon;
@@ -11,7 +11,8 @@ type ReactionToggleProps = {
   labels: [off: string, on: string];
 };
 
-// A bookmark or like button: filled in the accent colour while on.
+// A bookmark or like button: filled in the accent colour while on, its touch
+// area reaching a little beyond the glyph.
 export function ReactionToggle({ icon, state, color, testID, labels }: ReactionToggleProps) {
   return (
     <Icon
@@ -21,6 +22,7 @@ export function ReactionToggle({ icon, state, color, testID, labels }: ReactionT
       onPress={state.toggle}
       testID={testID}
       label={state.on ? labels[1] : labels[0]}
+      hitSlop={D.Small}
     />
   );
 }

@@ -17,8 +17,8 @@ beforeEach(() => {
   client = newQueryClient();
 });
 
-jest.mock('../../shell/haptics', () => ({ tick: jest.fn() }));
-const { tick } = jest.requireMock('../../shell/haptics') as { tick: jest.Mock };
+jest.mock('../../shell/haptics', () => ({ impact: jest.fn() }));
+const { impact } = jest.requireMock('../../shell/haptics') as { impact: jest.Mock };
 
 const DEFAULTS = ['❤️', '👍', '😄', '😮', '😢', '😠'];
 
@@ -38,7 +38,7 @@ function show(settings: ISettings | undefined, trigger?: React.ReactNode) {
 
 const offered = () => screen.getAllByTestId(/^reactions-choice-/).map((choice) => choice.props.accessibilityLabel);
 
-beforeEach(() => tick.mockClear());
+beforeEach(() => impact.mockClear());
 
 describe('Reactions', () => {
   it.each<[string, ISettings | undefined, string[]]>([
@@ -54,10 +54,10 @@ describe('Reactions', () => {
     expect(offered()).toEqual(emojis);
   });
 
-  it('reports the chosen emoji after a tick and closes', () => {
+  it('reports the chosen emoji after a medium impact and closes', () => {
     const onSelect = show(undefined);
     fireEvent.press(screen.getByTestId('reactions-trigger'));
-    onSelect.mockImplementation(() => expect(tick).toHaveBeenCalledTimes(1));
+    onSelect.mockImplementation(() => expect(impact).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByLabelText('😮'));
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledWith('😮');
@@ -70,7 +70,7 @@ describe('Reactions', () => {
     fireEvent.press(screen.getByTestId('reactions-backdrop'));
     expect(screen.queryByTestId('reactions-popover')).toBeNull();
     expect(onSelect).not.toHaveBeenCalled();
-    expect(tick).not.toHaveBeenCalled();
+    expect(impact).not.toHaveBeenCalled();
   });
 
   it('opens from the content it is given, labelled for screen readers', () => {

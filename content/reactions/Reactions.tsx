@@ -3,8 +3,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { ScrollView, Text, YStack } from 'tamagui';
 
-import { tick } from '../../shell/haptics';
-import { C } from '../../shell/look/tokens';
+import { impact } from '../../shell/haptics';
+import { C, D } from '../../shell/look/tokens';
 import { usePickerChoices } from './useReactions';
 
 export type Placement = 'top' | 'top-start' | 'top-end' | 'bottom' | 'bottom-start' | 'bottom-end';
@@ -44,6 +44,9 @@ type ReactionsProps = {
   trigger?: ReactNode;
   onSelect: (emoji: string) => void;
   placement?: Placement;
+  // The user's own reaction, marked among the choices: choosing it again
+  // takes it back.
+  marked?: string;
   // What the trigger does, for screen readers.
   label?: string;
   testID?: string;
@@ -52,7 +55,7 @@ type ReactionsProps = {
 // The emoji picker: a row of the company's emoji in a popover beside its
 // trigger. It sits in a window of its own, so it shows above any screen
 // and list without a host in the layout.
-export function Reactions({ trigger, onSelect, placement, label = 'Add a reaction', testID = 'reactions' }: ReactionsProps) {
+export function Reactions({ trigger, onSelect, placement, marked, label = 'Add a reaction', testID = 'reactions' }: ReactionsProps) {
   const choices = usePickerChoices();
   const screen = useWindowDimensions();
   const triggerRef = useRef<View>(null);
@@ -67,7 +70,7 @@ export function Reactions({ trigger, onSelect, placement, label = 'Add a reactio
   const close = () => setOpen(false);
 
   const choose = (emoji: string) => {
-    tick();
+    impact();
     onSelect(emoji);
     close();
   };
@@ -86,6 +89,7 @@ export function Reactions({ trigger, onSelect, placement, label = 'Add a reactio
       <Pressable
         ref={triggerRef}
         onPress={show}
+        hitSlop={D.Small}
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ expanded: open }}
@@ -93,7 +97,7 @@ export function Reactions({ trigger, onSelect, placement, label = 'Add a reactio
       >
         {trigger ?? <Heart size={24} color={C.Dark} />}
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" statusBarTranslucent onRequestClose={close}>
+      <Modal transparent visible={open} animationType="fade" statusBarTranslucent onRequestClose={close} aria-label="Reactions">
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
@@ -123,10 +127,11 @@ export function Reactions({ trigger, onSelect, placement, label = 'Add a reactio
                   key={`${index}-${emoji}`}
                   onPress={() => choose(emoji)}
                   accessibilityRole="button"
-                  accessibilityLabel={emoji}
+                  accessibilityLabel={emoji === marked ? `${emoji} (yours, choose to remove)` : emoji}
+                  accessibilityState={{ selected: emoji === marked }}
                   testID={`${testID}-choice-${index}`}
                 >
-                  <YStack p="2">
+                  <YStack p="2" rounded="10" bg={emoji === marked ? C.LightDim : undefined}>
                     <Text fontSize="9" lineHeight="9">
                       {emoji}
                     </Text>

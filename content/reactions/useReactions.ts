@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
 import { apiDelete, apiPost, describeFailure } from '../../shell/api';
-import { tick } from '../../shell/haptics';
 import { withQuery } from '../../shell/paths';
 import { useStore } from '../../shell/store/Store';
 import type { ICard, ISettings } from '../../shell/types';
@@ -74,20 +73,21 @@ export function useReactions(card: ICard) {
   const { own } = useOwnReactions(card);
   const { mutateAsync } = useReactionChange();
 
-  // A reaction already shown stays on the server: the new one is added beside it.
-  const choose = useCallback(
-    async (emoji: string) => {
-      await mutateAsync({ cardId, emoji, add: true }).catch(() => undefined);
-    },
-    [cardId, mutateAsync],
-  );
-
   const withdraw = useCallback(async () => {
     if (!own) return;
-    tick();
     // Only the reaction that was withdrawn goes: one chosen meanwhile stays.
     await mutateAsync({ cardId, emoji: own, add: false }).catch(() => undefined);
   }, [cardId, own, mutateAsync]);
+
+  // The shown reaction chosen again is taken back. Any other is added: the
+  // one shown before stays on the server beside it.
+  const choose = useCallback(
+    async (emoji: string) => {
+      if (emoji === own) return withdraw();
+      await mutateAsync({ cardId, emoji, add: true }).catch(() => undefined);
+    },
+    [cardId, own, withdraw, mutateAsync],
+  );
 
   return { own, choose, withdraw };
 }

@@ -126,7 +126,7 @@ describe('strip', () => {
     show({ cards: [card('a')], layout: 'promoted', title: 'Featured' });
     const heading = screen.getByTestId('promoted-title');
     expect(heading.props.children).toBe('Featured');
-    expect(heading).toHaveStyle({ fontSize: 20, fontFamily: 'Poppins_600SemiBold', color: C.Accent, marginStart: 16, marginBottom: 8 });
+    expect(heading).toHaveStyle({ fontSize: 20, fontFamily: 'Poppins_600SemiBold', color: C.AccentText, marginStart: 16, marginBottom: 8 });
     expect(heading.props.accessibilityRole).toBe('header');
   });
 

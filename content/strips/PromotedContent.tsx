@@ -55,7 +55,7 @@ export function PromotedContent({ cards, title, cellWidth, layout }: PromotedCon
 
 const styles = StyleSheet.create({
   strip: { width: '100%' },
-  title: { ...T.Title, color: C.Accent, marginStart: D.Medium, marginBottom: D.Small },
+  title: { ...T.Title, color: C.AccentText, marginStart: D.Medium, marginBottom: D.Small },
   insets: { paddingHorizontal: D.Medium },
   gap: { width: D.Medium },
 });

@@ -25,7 +25,9 @@ export function Avatar({ source, size = 50, borderWidth = 2, name = '' }: Avatar
   return (
     <View
       style={[styles.circle, showInitials && styles.initialsCircle, { width: size, height: size, borderRadius: size / 2, borderWidth }]}
-      accessibilityRole="image"
+      // Without a name there is nothing to say: the circle is decoration.
+      accessible={Boolean(name)}
+      accessibilityRole={name ? 'image' : undefined}
       accessibilityLabel={name || undefined}
       testID="avatar"
     >

@@ -13,6 +13,8 @@ type IconProps = {
   testID?: string;
   // What the control does, for screen readers (the glyph alone says nothing).
   label?: string;
+  // How far the touch area reaches beyond the glyph on each side.
+  hitSlop?: number;
 };
 
 function glyphTestId(testID: string | undefined, active: boolean | undefined): string | undefined {
@@ -21,12 +23,12 @@ function glyphTestId(testID: string | undefined, active: boolean | undefined): s
   return active ? `${testID}-icon-active` : `${testID}-icon-inactive`;
 }
 
-export function Icon({ icon: Glyph, onPress, color, size, active, testID, label }: IconProps) {
+export function Icon({ icon: Glyph, onPress, color, size, active, testID, label, hitSlop = D.Medium }: IconProps) {
   const filled = active === true;
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={D.Medium}
+      hitSlop={hitSlop}
       testID={testID ? `${testID}-button` : undefined}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -22,7 +22,7 @@ export function QalButton({ title, onPress, loading = false, testID }: QalButton
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: C.Accent,
+    backgroundColor: C.AccentText,
     padding: D.Small,
     borderRadius: D.Small,
     alignItems: 'center',

@@ -36,6 +36,15 @@ describe('Avatar', () => {
     expect(screen.getByLabelText('Ada Lovelace')).toBeTruthy();
   });
 
+  it.each<[string, string | undefined, boolean, string | undefined]>([
+    ['a named user', 'Ada Lovelace', true, 'image'],
+    ['a user without a name', undefined, false, undefined],
+  ])('is a picture for screen readers of %s only', (_case, name, accessible, role) => {
+    render(<Avatar source="https://cdn/a.png" name={name} />);
+    const avatar = screen.getByTestId('avatar', { includeHiddenElements: true });
+    expect([avatar.props.accessible, avatar.props.accessibilityRole, avatar.props.accessibilityLabel]).toEqual([accessible, role, name]);
+  });
+
   it.each([
     [48, 0, 48],
     [50, 2, 46],

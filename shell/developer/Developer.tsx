@@ -4,16 +4,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MiniProfile } from '../../community/modals/MiniProfile';
 import { appConfig } from '../config';
 import { ScreenContent } from '../controls/ScreenContent';
+import { readableShade } from '../look/contrast';
 import { C, D, T } from '../look/tokens';
 import { useNav } from '../navigation';
 import { StorageManager } from './StorageManager';
 import { TabScreenHeader } from './TabScreenHeader';
 
-const TOMATO = 'tomato';
-const ACTION_BLUE = '#007BFF';
-// White on tomato and on this blue reads below 4.5:1; a dark hairline
-// around the letters keeps them legible without changing either colour.
-const LEGIBLE_ON_COLOUR = { textShadowColor: 'rgba(0, 0, 0, 0.75)', textShadowRadius: 2, textShadowOffset: { width: 0, height: 0 } };
+// Tomato and this blue behind white letters, each in the nearest shade that
+// white reads on.
+const TOMATO = readableShade('#FF6347', C.Light);
+const ACTION_BLUE = readableShade('#007BFF', C.Light);
 
 type SampleGroup = { type: 'ui'; _id: string; name: string | null };
 type SampleUser = { type: 'ui'; _id: string; name: string | null; avatar: string; mainGroup: SampleGroup };
@@ -95,9 +95,9 @@ const styles = StyleSheet.create({
   column: { gap: D.Medium },
   siteMap: { ...T.Regular, borderWidth: 1, borderColor: C.Dark, borderRadius: D.Small, padding: D.Small, textAlign: 'center' },
   home: { width: '100%', backgroundColor: TOMATO, paddingVertical: D.Small },
-  homeText: { ...T.Button, color: '#FFF', textAlign: 'center', ...LEGIBLE_ON_COLOUR },
+  homeText: { ...T.Button, color: '#FFF', textAlign: 'center' },
   line: { ...T.Regular },
   action: { backgroundColor: ACTION_BLUE, borderRadius: D.Small, padding: D.Small, alignItems: 'center' },
-  actionText: { ...T.Button, fontSize: 16, color: '#FFF', ...LEGIBLE_ON_COLOUR },
+  actionText: { ...T.Button, fontSize: 16, color: '#FFF' },
   profileBox: { borderWidth: 1, borderColor: 'red' },
 });

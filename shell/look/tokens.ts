@@ -1,16 +1,25 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { extra } from '../config';
+import { readableShade } from './contrast';
 
 // The app's look in one place: colours, dimensions and text styles.
 
+const ACCENT = extra.colorAccent || '#FF6868';
+const LIGHT = '#FFF';
+
 export const C = {
-  Light: '#FFF',
+  Light: LIGHT,
   Dark: '#333',
   VLightDim: '#FAFAFA',
   LightDim: '#EEE',
   DarkDim: '#888',
-  Accent: extra.colorAccent || '#FF6868',
+  // As given: for glyphs and fills with nothing drawn on them.
+  Accent: ACCENT,
+  // The accent's nearest shade that reads as text on a light background; the
+  // same shade is the fill behind light text (contrast works both ways). Any
+  // client colour goes through the same rule.
+  AccentText: readableShade(ACCENT, LIGHT),
 } as const;
 
 export const D = {

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     gap: D.Small,
   },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: D.Small, flexShrink: 1 },
-  link: { color: C.Accent, textDecorationLine: 'underline' },
+  link: { color: C.AccentText, textDecorationLine: 'underline' },
   buttonText: { color: C.Light },
-  button: { backgroundColor: C.Accent, paddingHorizontal: 8, paddingVertical: 4, borderRadius: D.Small },
+  button: { backgroundColor: C.AccentText, paddingHorizontal: 8, paddingVertical: 4, borderRadius: D.Small },
 });

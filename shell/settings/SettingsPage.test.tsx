@@ -100,8 +100,9 @@ describe('SettingsPage', () => {
   ])('with %s, offers the tips reset: %s', async (_case, offered, flags) => {
     if (flags) await storeFlags(flags);
     await openSettings();
-    expect(screen.getByText('Language')).toBeTruthy();
-    expect(screen.getByTestId('language-selector')).toBeTruthy();
+    // The picker is named for screen readers; no title shows beside it.
+    expect(screen.queryByText('Language')).toBeNull();
+    expect(screen.getByTestId('language-selector').props.accessibilityLabel).toBe('Language');
     if (offered) {
       expect(screen.getByTestId('settings-tips-row')).toHaveTextContent(`${TIPS}Reset`);
       expect(resetButton()).toHaveStyle({ opacity: 1 });
@@ -193,7 +194,7 @@ describe('SettingsPage', () => {
     await openSettings();
     fireEvent.press(screen.getByText('Deutsch'));
     expect(await screen.findByText(deDE.pages.settings.onboardingTips)).toBeTruthy();
-    expect(screen.getByText(deDE.common.language)).toBeTruthy();
+    expect(screen.getByTestId('language-selector').props.accessibilityLabel).toBe(deDE.common.language);
     expect(screen.queryByText(TIPS)).toBeNull();
     expect(i18n.language).toBe('de-DE');
     expect(await AsyncStorage.getItem('language')).toBe('de-DE');

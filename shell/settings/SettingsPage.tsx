@@ -18,7 +18,7 @@ function BackButton({ onPress }: { onPress: () => void }) {
       testID="settings-back-button"
       accessible
       role="button"
-      accessibilityLabel="Back"
+      aria-label="Back"
       w={BACK_SIZE}
       h={BACK_SIZE}
       items="center"
@@ -62,6 +62,10 @@ function ResetButton({ checking, onPress }: { checking: boolean; onPress: () => 
   );
 }
 
+// Rows of a bordered group, not items of a list: the group holds separators
+// too, and a list item outside a list confuses screen readers.
+const ROW = { bg: 'white1', gap: D.Small, render: 'div', role: 'none' } as const;
+
 export function SettingsPage() {
   const nav = useNav();
   const t = useTranslate();
@@ -69,13 +73,13 @@ export function SettingsPage() {
 
   const rows = [
     resettable ? (
-      <ListItem key="tips" testID="settings-tips-row" bg="white1" gap={D.Small}>
+      <ListItem key="tips" testID="settings-tips-row" {...ROW}>
         <RowTitle>{t('pages.settings.onboardingTips')}</RowTitle>
         <ResetButton checking={checking} onPress={() => void handleResetOnboarding()} />
       </ListItem>
     ) : null,
-    <ListItem key="language" testID="settings-language-row" bg="white1" gap={D.Small}>
-      <RowTitle>{t('common.language')}</RowTitle>
+    // The picker names itself for screen readers; the row has no title.
+    <ListItem key="language" testID="settings-language-row" {...ROW}>
       <LanguageSelector languages={languages} />
     </ListItem>,
   ].filter((row) => row !== null);

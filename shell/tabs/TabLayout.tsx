@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FloatingUploader } from '../../community/upload/FloatingUploader';
 import { FloatingAudioController } from '../../content/audio/FloatingAudioController';
 import { useTranslate } from '../../i18n';
-import { readableOnWhite } from '../look/readable';
 import { C, D } from '../look/tokens';
 import { PushNotificationHandler } from '../push/PushNotificationHandler';
 import { useStore } from '../store/Store';
@@ -38,8 +37,8 @@ export function TabLayout() {
         screenOptions={{
           header: () => <LogoTitle />,
           headerShadowVisible: false,
-          // The chosen tab's label is text: the accent is darkened until it reads on white.
-          tabBarActiveTintColor: readableOnWhite(C.Accent),
+          // The chosen tab's label is text: the accent in its shade that reads on white.
+          tabBarActiveTintColor: C.AccentText,
           tabBarInactiveTintColor: C.Dark,
           tabBarLabelStyle: styles.label,
           tabBarStyle: styles.bar,
