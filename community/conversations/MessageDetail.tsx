@@ -113,11 +113,11 @@ const styles = StyleSheet.create({
   send: {
     alignSelf: 'flex-end',
     margin: D.Medium,
-    backgroundColor: C.Accent,
+    backgroundColor: C.AccentText,
     paddingVertical: D.Small,
     paddingHorizontal: D.Large,
     borderRadius: D.Small,
   },
   // White on the accent colour is below 4.5:1; a dark outline keeps it legible.
-  sendLabel: { color: C.Light, textShadowColor: 'rgba(0, 0, 0, 0.75)', textShadowRadius: 2, textShadowOffset: { width: 0, height: 0 } },
+  sendLabel: { color: C.Light },
 });

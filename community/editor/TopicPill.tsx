@@ -1,13 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { readableTextOn } from '../../shell/look/readableText';
 import { C } from '../../shell/look/tokens';
 import type { TopicOption } from '../create/topics';
 import { Chip } from './Chip';
 
 type TopicPillProps = { topic: TopicOption; isSelected: boolean; onPress: (value: string) => void; testID?: string };
 
-const onAccent = readableTextOn(C.Accent);
 
 export function TopicPill({ topic, isSelected, onPress, testID }: TopicPillProps) {
   return (
@@ -19,7 +17,7 @@ export function TopicPill({ topic, isSelected, onPress, testID }: TopicPillProps
       testID={testID}
     >
       <Chip size="3.5" style={isSelected ? styles.selected : styles.plain}>
-        <Chip.Text fontWeight={isSelected ? '600' : '400'} style={{ color: isSelected ? onAccent : 'black' }}>
+        <Chip.Text fontWeight={isSelected ? '600' : '400'} style={{ color: isSelected ? C.Light : 'black' }}>
           {topic.label}
         </Chip.Text>
       </Chip>
@@ -31,6 +29,6 @@ const styles = StyleSheet.create({
   target: { padding: 4 },
   pressed: { transform: [{ scale: 0.97 }] },
   // Corner radius "$8" of the kit.
-  selected: { borderRadius: 20, backgroundColor: C.Accent, borderWidth: 0 },
+  selected: { borderRadius: 20, backgroundColor: C.AccentText, borderWidth: 0 },
   plain: { borderRadius: 20, backgroundColor: 'white', borderWidth: 0.25, borderColor: 'black' },
 });

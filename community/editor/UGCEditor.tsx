@@ -2,7 +2,6 @@ import { ChevronLeft } from 'lucide-react-native';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../../i18n';
-import { readableTextOn } from '../../shell/look/readableText';
 import { C } from '../../shell/look/tokens';
 import type { TopicOption } from '../create/topics';
 import { Mentions } from '../mentions/Mentions';
@@ -24,7 +23,6 @@ type UGCEditorProps = {
 };
 
 const nothing = () => undefined;
-const onAccent = readableTextOn(C.Accent);
 
 // The second step of a post: preview, text with mentions, topic and post.
 export function UGCEditor({
@@ -89,7 +87,7 @@ export function UGCEditor({
               accessibilityState={{ disabled, busy: editor.isPosting }}
               testID="ugc-editor-post-button"
             >
-              {editor.isPosting ? <ActivityIndicator size="small" color={onAccent} accessibilityLabel="Posting" /> : null}
+              {editor.isPosting ? <ActivityIndicator size="small" color={C.Light} accessibilityLabel="Posting" /> : null}
               <Text style={styles.postLabel}>{t(isReel ? 'pages.create.postVideo' : 'pages.create.postContent')}</Text>
             </Pressable>
           </View>
@@ -122,9 +120,9 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     marginHorizontal: 44,
     marginBottom: 16,
-    backgroundColor: C.Accent,
+    backgroundColor: C.AccentText,
   },
   pressed: { transform: [{ scale: 0.97 }] },
   disabled: { opacity: 0.6 },
-  postLabel: { fontSize: 15, fontWeight: '600', color: onAccent },
+  postLabel: { fontSize: 15, fontWeight: '600', color: C.Light },
 });
