@@ -57,7 +57,7 @@ test('links in an HTML card go where the link rule sends them', async ({ page })
   await expect(article.getByText('Opening hours')).toBeVisible();
 
   await article.getByText('more on our times').click();
-  await expect(page.getByTestId('placeholder-search')).toBeVisible();
+  await expect(page.getByTestId('search-page-input')).toBeVisible();
   await shotAndAudit(page, 'html-links-search');
   expect(await opened(page)).toHaveLength(2);
   // The sign-on link was refused: it opened nothing, anywhere.

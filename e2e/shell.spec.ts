@@ -69,7 +69,7 @@ test('an alert notification shows the dialog, whose action opens its screen', as
   await page.waitForTimeout(500);
   await shotAndAudit(page, 'shell-push-dialog');
   await page.getByTestId('push-dialog-action-0').click();
-  await expect(page.getByTestId('placeholder-search')).toBeVisible();
+  await expect(page.getByTestId('search-page-input')).toBeVisible();
   await expect(page.getByTestId('push-dialog')).toBeHidden();
 });
 

@@ -49,7 +49,7 @@ describe('readableShade', () => {
       jest.doMock('../config', () => ({ ...jest.requireActual('../config'), extra: { colorAccent: accent } }));
       const { C: tokens } = jest.requireActual<typeof import('./tokens')>('./tokens');
       expect(tokens.Accent).toBe(accent);
-      expect(tokens.AccentText).toBe(kept ? accent : readableShade(accent, '#FFF'));
+      expect(tokens.AccentText).toBe(kept ? accent : readableShade(accent, '#DDDDDD'));
       expect(contrastRatio(tokens.AccentText, tokens.Light)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
     });
   });

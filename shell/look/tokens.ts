@@ -7,6 +7,8 @@ import { readableShade } from './contrast';
 
 const ACCENT = extra.colorAccent || '#FF6868';
 const LIGHT = '#FFF';
+// The darkest of the light backgrounds that accent text sits on.
+const TINTED = '#DDDDDD';
 
 export const C = {
   Light: LIGHT,
@@ -18,8 +20,9 @@ export const C = {
   Accent: ACCENT,
   // The accent's nearest shade that reads as text on a light background; the
   // same shade is the fill behind light text (contrast works both ways). Any
-  // client colour goes through the same rule.
-  AccentText: readableShade(ACCENT, LIGHT),
+  // client colour goes through the same rule. It is measured against a light
+  // grey, so links also read on the tinted bubbles of comments and messages.
+  AccentText: readableShade(ACCENT, TINTED),
 } as const;
 
 export const D = {
