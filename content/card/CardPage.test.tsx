@@ -13,7 +13,7 @@ import { initialState } from '../../shell/store/state';
 import type { ICard, IUser } from '../../shell/types';
 import { uiKitConfig } from '../../shell/uiKitConfig';
 import { CardPage } from './CardPage';
-import { userInitials } from './CommentBar';
+import { userInitials } from '../cards/userInitials';
 
 jest.mock('../../shell/config', () => ({
   appConfig: { name: 'Acme', version: '1.0.0' },

@@ -1,32 +1,12 @@
-import { CircleArrowRight, User } from 'lucide-react-native';
+import { CircleArrowRight } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
-import { Avatar, Text, XStack } from 'tamagui';
+import { XStack } from 'tamagui';
 
-import { initialsOf } from '../../shell/initials';
 import { useStore } from '../../shell/store/Store';
-import type { IUser } from '../../shell/types';
 import { PressArea } from '../../shell/controls/PressArea';
+import { UserAvatar } from '../cards/UserAvatar';
 import { barLabel } from './barLabel';
 import { FakeInput } from './FakeInput';
-
-// The user's initials, or two question marks without a name.
-export function userInitials(name: string | undefined): string {
-  return initialsOf(name) || '??';
-}
-
-function UserAvatar({ user }: { user?: IUser }) {
-  return (
-    <Avatar circular size="9">
-      <Avatar.Image src={user?.avatar} accessibilityLabel="user" />
-      <Avatar.Fallback bg="blue8" items="center" justify="flex-end" testID="comment-bar-avatar-fallback">
-        <View style={StyleSheet.absoluteFill}>
-          <User color="white" size="100%" strokeWidth={1} />
-        </View>
-        <Text style={styles.initials}>{userInitials(user?.name)}</Text>
-      </Avatar.Fallback>
-    </Avatar>
-  );
-}
 
 type CommentBarProps = { placeholder: string; onPress: () => void; testID: string };
 
@@ -37,7 +17,7 @@ export function CommentBar({ placeholder, onPress, testID }: CommentBarProps) {
   return (
     <PressArea style={styles.bar} onPress={onPress} testID={testID} label={barLabel(placeholder) ?? placeholder}>
       <XStack bg="white1" pl="4" pr="4" pb="4" pt="3" items="center" gap="4">
-        <UserAvatar user={state.user} />
+        <UserAvatar user={state.user} testID="comment-bar-avatar-fallback" />
         {/* Not editable and not touchable: the keyboard never opens here. */}
         <View style={styles.grow} pointerEvents="none">
           <FakeInput placeholder={placeholder} />
@@ -53,13 +33,4 @@ export function CommentBar({ placeholder, onPress, testID }: CommentBarProps) {
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1000 },
   grow: { flex: 1 },
-  // White on the fallback's blue is faint: a hairline shadow keeps the letters legible.
-  initials: {
-    position: 'absolute',
-    bottom: 0,
-    color: 'white',
-    fontSize: 10,
-    textShadowColor: 'rgba(0, 0, 0, 0.5)',
-    textShadowRadius: 2,
-  },
 });

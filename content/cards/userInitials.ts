@@ -1,10 +1,6 @@
-// The first letter of every space-separated piece of the name, in capitals;
-// "??" when the name gives none.
+import { initialsOf } from '../../shell/initials';
+
+// The user's initials, or "??" when the name gives none.
 export function userInitials(name: string | undefined): string {
-  const initials = (name ?? '')
-    .split(' ')
-    .map((piece) => piece.charAt(0))
-    .join('')
-    .toUpperCase();
-  return initials || '??';
+  return initialsOf(name) || '??';
 }
