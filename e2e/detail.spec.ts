@@ -9,6 +9,11 @@ test.beforeEach(async () => {
 
 const mediaCard = (id: string) => mediaCards().find((c) => c._id === id)!;
 const cell = (page: Page, id: string) => page.getByTestId(`card-${id}`).first();
+// "m:ss" as seconds.
+const seconds = (text: string | null) => {
+  const [m, ss] = (text ?? '').split(':').map(Number);
+  return m * 60 + ss;
+};
 // The overlay's sheet slides up over 300 ms before it rests.
 const sheetResting = (page: Page) => page.waitForTimeout(500);
 
@@ -29,7 +34,8 @@ test('plays a podcast, shows the floating player, pauses, seeks and closes it', 
   const slider = podcast.getByTestId('podcast-slider');
   const box = (await slider.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(podcast.getByTestId('podcast-position')).toHaveText(/^1:0\d$/);
+  await expect.poll(async () => seconds(await podcast.getByTestId('podcast-position').textContent())).toBeGreaterThanOrEqual(62);
+  expect(seconds(await podcast.getByTestId('podcast-position').textContent())).toBeLessThan(80);
   await shot(page, 'podcast-playing');
   await audit(page);
 
@@ -39,7 +45,12 @@ test('plays a podcast, shows the floating player, pauses, seeks and closes it', 
   const floating = page.getByTestId('floating-audio');
   await expect(floating).toBeVisible();
   await expect(floating.getByTestId('floating-audio-title')).toHaveText('Monday podcast');
-  await expect(floating.getByTestId('floating-audio-time')).toHaveText(/^1:0\d \/ 1:0\d$/);
+  // Played on from the seek: position and remaining time add up to the whole.
+  const times = async () => (await floating.getByTestId('floating-audio-time').textContent())!.split(' / ').map(seconds);
+  await expect.poll(async () => (await times())[0]).toBeGreaterThanOrEqual(62);
+  const [at, left] = await times();
+  expect(at + left).toBeGreaterThanOrEqual(124);
+  expect(at + left).toBeLessThanOrEqual(126);
   await shot(page, 'podcast-floating');
   await audit(page);
 
@@ -229,5 +240,110 @@ test('an article opened with its identifier alone shows no caption and no commen
   await expect(screen.getByTestId('article-comment-bar')).toHaveCount(0);
   await expect(screen.getByText(/ in Media/)).toHaveCount(0);
   await shot(page, 'article-alone');
+  await audit(page);
+});
+
+test("the article's comment sheet posts, reacts to, edits and deletes a comment", async ({ page }) => {
+  await signIn(page);
+  await openByNotification(page, 'article', { id: 'art-strategy', card: mediaCard('card-article') });
+  await page.getByTestId('article-page').getByTestId('article-comment-bar').click();
+  const sheet = page.getByTestId('comment-sheet');
+  await expect(sheet.getByText('No comments yet. Be the first to comment!')).toBeVisible();
+  await sheetResting(page);
+  await shot(page, 'article-sheet-empty');
+  await audit(page);
+
+  const input = sheet.getByTestId('comment-sheet-input');
+  await input.click();
+  await input.pressSequentially('A clear plan');
+  await sheet.getByTestId('comment-sheet-send').click();
+  await expect(input).toHaveValue('');
+  const posted = (await fixture.requests('card')).filter((r) => r.method === 'POST');
+  expect(posted.map((r) => r.body)).toEqual([
+    expect.objectContaining({ type: 'new', form: 'comment', parent: 'card-article', elements: [{ type: 'text', text: 'A clear plan' }] }),
+  ]);
+  const bubble = sheet.locator('[data-testid^="comment-bubble-"]');
+  await expect(bubble).toHaveText('A clear plan');
+  const id = (await bubble.getAttribute('data-testid'))!.replace('comment-bubble-', '');
+  await shot(page, 'article-sheet-posted');
+  await audit(page);
+
+  // A press on the comment offers its reactions and, as it is one's own, edit and delete.
+  await bubble.click();
+  const selection = sheet.getByTestId('comment-selection');
+  await expect(selection.getByTestId('comment-sheet-edit-button')).toBeVisible();
+  await shot(page, 'article-sheet-selected');
+  await audit(page);
+  await selection.getByTestId('comment-quick-like').click();
+  await expect.poll(async () => (await fixture.requests('reactions')).map((r) => [r.method, r.body])).toEqual([
+    ['POST', { type: 'new', card: id, emoji: '👍' }],
+  ]);
+  await expect(sheet.getByTestId(`comment-chips-${id}`)).toBeVisible();
+  await shot(page, 'article-sheet-reacted');
+
+  await selection.getByTestId('comment-sheet-edit-button').click();
+  await expect(selection.getByText('Editing message...')).toBeVisible();
+  await expect(input).toHaveValue('A clear plan');
+  await input.fill('A clear plan, well told');
+  await shot(page, 'article-sheet-editing');
+  await sheet.getByTestId('comment-sheet-send').click();
+  await expect(bubble).toHaveText('A clear plan, well told');
+  await expect(sheet.getByTestId('comment-selection')).toHaveCount(0);
+  const edits = (await fixture.requests('card')).filter((r) => r.method === 'PUT');
+  expect(edits.map((r) => r.body)).toEqual([expect.objectContaining({ _id: id, elements: [{ type: 'text', text: 'A clear plan, well told' }] })]);
+  await shot(page, 'article-sheet-edited');
+
+  await bubble.click();
+  await sheet.getByTestId('comment-sheet-delete-button').click();
+  await expect(sheet.getByText('No comments yet. Be the first to comment!')).toBeVisible();
+  const deletes = (await fixture.requests('card')).filter((r) => r.method === 'DELETE');
+  expect(deletes.map((r) => r.path)).toEqual([`card?id=${id}`]);
+  await shot(page, 'article-sheet-deleted');
+  await audit(page);
+});
+
+test('the comments under a media screen take a first comment and a reply to it', async ({ page }) => {
+  await signIn(page);
+  await openByNotification(page, 'image', { card: mediaCard('media-image') });
+  const screen = page.getByTestId('image-page');
+  await screen.getByTestId('article-comments-toggle').click();
+  const panel = screen.getByTestId('conversation-comments');
+  await expect(panel.getByTestId('conversation-comments-empty')).toBeVisible();
+  await shot(page, 'media-comments-empty');
+  await audit(page);
+
+  // The first comment makes the card's conversation and goes into it.
+  const input = panel.getByTestId('article-comment-input');
+  await input.fill('Bright and open');
+  await panel.getByTestId('article-comment-send').click();
+  const first = panel.locator('[data-testid^="comment-item-"]').filter({ hasText: 'Bright and open' });
+  await expect(first).toBeVisible();
+  await expect(input).toHaveValue('');
+  const made = (await fixture.requests('conversations')).filter((r) => r.method === 'POST');
+  expect(made.map((r) => r.body)).toEqual([{ cardId: 'media-image' }]);
+  const [comment] = (await fixture.requests('cards')).filter((r) => r.method === 'POST');
+  const conversationId = (comment.body as { conversation: string }).conversation;
+  expect(comment.body).toMatchObject({ type: 'new', form: 'comment', elements: [{ type: 'text', text: 'Bright and open' }] });
+  expect(conversationId).toMatch(/^conv-/);
+  await shot(page, 'media-comments-first');
+  await audit(page);
+
+  // A reply goes into a conversation of its own comment and shows below it.
+  const commentId = (await first.getAttribute('data-testid'))!.replace('comment-item-', '');
+  await first.getByLabel('Reply', { exact: true }).click();
+  await expect(panel.getByLabel('Your reply')).toBeVisible();
+  await shot(page, 'media-comments-replying');
+  await input.fill('Agreed, lots of light');
+  await panel.getByTestId('article-comment-send').click();
+  await expect(panel.getByLabel('Your comment')).toBeVisible();
+  const replyConversations = (await fixture.requests('conversations')).filter((r) => r.method === 'POST');
+  expect(replyConversations.map((r) => r.body)).toEqual([{ cardId: 'media-image' }, { cardId: commentId }]);
+  const posts = (await fixture.requests('cards')).filter((r) => r.method === 'POST');
+  expect(posts).toHaveLength(2);
+  expect((posts[1].body as { conversation: string }).conversation).not.toBe(conversationId);
+
+  await first.getByLabel('Show replies').click();
+  await expect(panel.getByText('Agreed, lots of light')).toBeVisible();
+  await shot(page, 'media-comments-reply');
   await audit(page);
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StyleSheet } from 'react-native';
 
 import { storedComment } from '../../devserver/commentsSeed';
 import { CommentSheet } from './CommentSheet';
@@ -70,6 +71,31 @@ describe('CommentSheet loading', () => {
     drawSheet('card-quiz');
     await screen.findByText('No comments yet. Be the first to comment!');
     expect(screen.queryByText('Press on a comment to see more options.')).toBeNull();
+  });
+});
+
+describe('the sheet handle', () => {
+  it('tells its rest position and moves by press and by the adjust actions', async () => {
+    await signedInFixture();
+    const setOpen = jest.fn();
+    drawSheet('card-quiz', setOpen);
+    await screen.findByText('No comments yet. Be the first to comment!');
+    const handle = screen.getByTestId('comment-sheet-handle');
+    const sheetHeight = () => StyleSheet.flatten(screen.getByTestId('comment-sheet').props.style).height;
+    const tallest = sheetHeight();
+    expect(handle.props.accessibilityValue).toMatchObject({ min: 0, max: 2, now: 2 });
+    fireEvent.press(handle);
+    expect(screen.getByTestId('comment-sheet-handle').props.accessibilityValue.now).toBe(1);
+    expect(sheetHeight()).toBeLessThan(tallest);
+    fireEvent(screen.getByTestId('comment-sheet-handle'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(screen.getByTestId('comment-sheet-handle').props.accessibilityValue.now).toBe(2);
+    expect(sheetHeight()).toBe(tallest);
+    const lower = () => fireEvent(screen.getByTestId('comment-sheet-handle'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    lower();
+    lower();
+    expect(setOpen).not.toHaveBeenCalled();
+    lower();
+    expect(setOpen).toHaveBeenCalledWith(false);
   });
 });
 

@@ -39,6 +39,8 @@ const DRAG_STEP = 60;
 // The keyboard's top edge is taken as this much higher than it is.
 const KEYBOARD_ROOM = 150;
 
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
 type Logic = ReturnType<typeof useCommentsLogic>;
 
 // The browser build draws the window as a dialog, which needs a name.
@@ -173,6 +175,14 @@ function CommentSheetView({ cardId, open, setOpen, snapPoints = DEFAULT_SNAP_POI
               onPress={stepDown}
               accessibilityRole="adjustable"
               accessibilityLabel="Sheet height"
+              // The tallest rest position is the highest value.
+              aria-valuemin={0}
+              aria-valuemax={points.length - 1}
+              aria-valuenow={points.length - 1 - index}
+              accessibilityActions={ADJUST_ACTIONS}
+              onAccessibilityAction={({ nativeEvent }) =>
+                nativeEvent.actionName === 'increment' ? setPosition(Math.max(0, index - 1)) : stepDown()
+              }
               style={styles.handleArea}
               testID="comment-sheet-handle"
             >
