@@ -1,19 +1,21 @@
 import { User } from 'lucide-react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Avatar } from 'tamagui';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { C, D, T } from '../../shell/look/tokens';
+import { text } from '../../shell/records/read';
 
-const optionalText = z.string().nullish().catch(undefined);
+const nullable = <T extends z.core.$ZodType>(schema: T) => z.catch(z.nullish(schema), undefined);
+const optionalText = nullable(z.string());
 
 // What the panel reads of a user record; members of another kind count as missing.
 export const MiniProfileUserRecord = z.looseObject({
-  _id: z.string().optional().catch(undefined),
+  _id: text,
   name: optionalText,
-  emails: z.array(z.string()).nullish().catch(undefined),
+  emails: nullable(z.array(z.string())),
   avatar: optionalText,
-  mainGroup: z.looseObject({ name: optionalText }).nullish().catch(undefined),
+  mainGroup: nullable(z.looseObject({ name: optionalText })),
 });
 export type MiniProfileUser = z.infer<typeof MiniProfileUserRecord>;
 

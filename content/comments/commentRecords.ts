@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+
+import { listOf, optional, readAs } from '../../shell/records/read';
 
 // The comment records as they enter from the server. Members of the wrong
 // kind count as missing; a record without an identifier is no comment.
-const optional = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
-
 export const CommentElement = z.looseObject({ type: z.string(), text: optional(z.string()) });
 
 export const CommentReactions = z.looseObject({
@@ -12,18 +12,18 @@ export const CommentReactions = z.looseObject({
 });
 
 export const Comment = z.looseObject({
-  _id: z.string().min(1),
+  _id: z.string().check(z.minLength(1)),
   form: optional(z.string()),
   parent: optional(z.string()),
   conversation: optional(z.string()),
-  elements: optional(z.array(z.unknown()).transform((list) => list.flatMap((e) => CommentElement.safeParse(e).data ?? []))),
+  elements: optional(listOf(CommentElement)),
   author: optional(z.looseObject({ name: optional(z.string()), avatar: optional(z.string()) })),
   date: optional(z.string()),
   updatedAt: optional(z.string()),
   isMine: optional(z.boolean()),
   commentsCount: optional(z.number()),
   reactions: optional(CommentReactions),
-  replyConvo: optional(z.looseObject({ _id: z.string().min(1) })),
+  replyConvo: optional(z.looseObject({ _id: z.string().check(z.minLength(1)) })),
 });
 
 export type IComment = z.infer<typeof Comment>;
@@ -31,15 +31,15 @@ export type IComment = z.infer<typeof Comment>;
 export type ICommentWithReplies = IComment & { children: IComment[] };
 
 // A conversation counts only with an identifier to post into.
-export const CommentConversation = z.looseObject({ _id: z.string().min(1) });
+export const CommentConversation = z.looseObject({ _id: z.string().check(z.minLength(1)) });
 export type ICommentConversation = z.infer<typeof CommentConversation>;
 
 // The records of a list that are comments; anything else in it is dropped.
 export function commentsIn(list: unknown): IComment[] {
   if (!Array.isArray(list)) return [];
   return list.flatMap((item) => {
-    const parsed = Comment.safeParse(item);
-    return parsed.success ? [parsed.data] : [];
+    const comment = readAs(Comment, item);
+    return comment ? [comment] : [];
   });
 }
 
@@ -47,8 +47,7 @@ const ListAnswer = z.looseObject({ cards: z.unknown() });
 
 // The "cards" of an answer; none when it has no list.
 export function cardsOf(answer: unknown): IComment[] {
-  const parsed = ListAnswer.safeParse(answer);
-  return parsed.success ? commentsIn(parsed.data.cards) : [];
+  return commentsIn(readAs(ListAnswer, answer)?.cards);
 }
 
 // A conversation's comments come as the "cards" of the answer's first entry.
@@ -57,8 +56,7 @@ export function conversationCardsOf(answer: unknown): IComment[] {
 }
 
 export function conversationOf(answer: unknown): ICommentConversation | undefined {
-  const parsed = CommentConversation.safeParse(answer);
-  return parsed.success ? parsed.data : undefined;
+  return readAs(CommentConversation, answer);
 }
 
 // The text of a comment: its first element's, when that is a text.

@@ -33,7 +33,7 @@ function show(cards: ICard[]) {
       <ReelScreen cards={cards} />
     </QueryProvider>,
   );
-  fireEvent(screen.getByTestId('reel-screen'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+  fireEvent(screen.getByTestId('reel-pages'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
 }
 
 // Tells the screen which page is on screen, as the list does on a swipe.

@@ -1,58 +1,12 @@
-import { FlashList, type ViewToken } from '@shopify/flash-list';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { ArrowLeft } from 'lucide-react-native';
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useNav, useRouteParams } from '../../shell/navigation';
-import type { ICard } from '../../shell/types';
+import { PagesBack, VideoPages } from '../video/VideoPages';
 import { Item } from './Item';
 import { useShortVideoFeed } from './useShortVideoFeed';
-
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
-
-const keyOf = (card: ICard) => card._id;
-
-// The pages of one channel. Every page is as tall as the list measured
-// itself, and the same height places the pages, so the opening page and
-// the snapping never drift apart. The page at least half on screen plays;
-// before the list has said what it shows, that is the page it opened at.
-function Feed({ cards, initialIndex }: { cards: ICard[]; initialIndex: number }) {
-  const [height, setHeight] = useState(0);
-  const [visibleIndex, setVisibleIndex] = useState(initialIndex);
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = Math.round(event.nativeEvent.layout.height);
-    if (measured > 0) setHeight(measured);
-  }, []);
-
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<ICard>[] }) => {
-    const first = viewableItems.find((token) => token.isViewable && token.index !== null);
-    if (first?.index !== undefined && first.index !== null) setVisibleIndex(first.index);
-  }, []);
-
-  return (
-    <View style={styles.fill} onLayout={onLayout} testID="short-video-feed">
-      {height > 0 ? (
-        <FlashList
-          data={cards}
-          keyExtractor={keyOf}
-          renderItem={({ item, index }) => <Item item={item} h={height} isVisible={index === visibleIndex} />}
-          extraData={visibleIndex}
-          initialScrollIndex={initialIndex}
-          pagingEnabled
-          decelerationRate="fast"
-          snapToInterval={height}
-          showsVerticalScrollIndicator={false}
-          viewabilityConfig={VIEWABILITY}
-          onViewableItemsChanged={onViewableItemsChanged}
-          testID="short-video-list"
-        />
-      ) : null}
-    </View>
-  );
-}
 
 export function ShortVideoPage() {
   const nav = useNav();
@@ -69,22 +23,21 @@ export function ShortVideoPage() {
     <View style={styles.screen} testID="short-video-screen">
       <StatusBar hidden />
       {feed.cards ? (
-        <Feed key={feed.key} cards={feed.cards} initialIndex={feed.initialIndex} />
+        // Another channel or opening card starts a list of its own at its page.
+        <VideoPages
+          key={feed.key}
+          cards={feed.cards}
+          initialIndex={feed.initialIndex}
+          testID="short-video-feed"
+          listTestID="short-video-list"
+          renderPage={({ card, index, height, activeIndex }) => <Item item={card} h={height} isVisible={index === activeIndex} />}
+        />
       ) : (
         <View style={[styles.fill, styles.centre]} testID="short-video-loading">
           <ActivityIndicator size="large" color="white" accessibilityLabel="Loading" />
         </View>
       )}
-      <Pressable
-        style={styles.back}
-        onPress={() => nav.back()}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        testID="short-video-back"
-      >
-        <ArrowLeft size={28} color="white" />
-      </Pressable>
+      <PagesBack onPress={() => nav.back()} testID="short-video-back" />
     </View>
   );
 }
@@ -93,5 +46,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', top: 44, left: 16, zIndex: 2 },
 });

@@ -1,38 +1,14 @@
-import { ChevronLeft } from 'lucide-react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button, ListItem, Separator, Spinner, Text, View, XStack, YGroup } from 'tamagui';
+import { Button, ListItem, Separator, Spinner, Text, XStack, YGroup } from 'tamagui';
 
 import { languages, useTranslate } from '../../i18n';
+import { BackButton } from '../controls/BackButton';
 import { ScreenContent } from '../controls/ScreenContent';
 import { C, D } from '../look/tokens';
 import { useNav } from '../navigation';
 import { LanguageSelector } from './LanguageSelector';
 import { useOnboardingTips } from './useOnboardingTips';
-
-const BACK_SIZE = 40;
-
-function BackButton({ onPress }: { onPress: () => void }) {
-  return (
-    <View
-      testID="settings-back-button"
-      accessible
-      role="button"
-      aria-label="Back"
-      w={BACK_SIZE}
-      h={BACK_SIZE}
-      items="center"
-      justify="center"
-      rounded={8}
-      transition="quick"
-      scale="press:0.9"
-      opacity="press:0.6"
-      onPress={onPress}
-    >
-      <ChevronLeft testID="settings-back-icon" size={D.Icon} color={C.Dark} />
-    </View>
-  );
-}
 
 function RowTitle({ children }: { children: string }) {
   return (
@@ -87,7 +63,7 @@ export function SettingsPage() {
   return (
     <SafeAreaView style={styles.page}>
       <XStack px={D.Small} py={D.Small} items="center">
-        <BackButton onPress={nav.back} />
+        <BackButton onPress={nav.back} testID="settings-back-button" />
       </XStack>
       <ScreenContent>
         <ScrollView>
