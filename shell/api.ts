@@ -1,7 +1,7 @@
 import { extra } from './config';
 import { filePart } from './formFile';
 import { StoredFile, type FileRecord } from './records/file';
-import { readAs } from './records/read';
+import { memberOf, readAs } from './records/read';
 import { joinUrl } from './paths';
 import { readAccessToken, readRefreshToken, saveTokens } from './tokens';
 
@@ -160,17 +160,14 @@ async function uploadForm(file: UploadFile, folder: string): Promise<FormData> {
   return form;
 }
 
-const member = (answer: unknown, name: string): unknown =>
-  typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[name] : undefined;
-
 // A stored file is usable only with both its address and its identifier;
 // anything less counts as no file.
 export async function uploadFile(file: UploadFile, folder: string): Promise<FileRecord | undefined> {
   const answer = await apiPostImage('file', await uploadForm(file, folder));
-  return readAs(StoredFile, member(answer, 'file'));
+  return readAs(StoredFile, memberOf(answer, 'file'));
 }
 
 export async function uploadImage(file: UploadFile, folder: string): Promise<string | undefined> {
-  const url = member(await apiPostImage('files', await uploadForm(file, folder)), 'url');
+  const url = memberOf(await apiPostImage('files', await uploadForm(file, folder)), 'url');
   return typeof url === 'string' ? url : undefined;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { CloseBackdrop } from '../../shell/controls/CloseBackdrop';
 import { C, D } from '../../shell/look/tokens';
 
 type PopupFrameProps = {
@@ -24,13 +25,7 @@ export function PopupFrame({ visible, onClose, frame, testID, label, children }:
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} {...windowName(label)}>
       <View style={styles.overlay}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID={`${testID}-overlay`}
-        />
+        <CloseBackdrop onPress={onClose} testID={`${testID}-overlay`} />
         {/* The frame closes the popup too; it is no button of its own for screen readers. */}
         <Pressable style={[styles.frame, frame]} onPress={onClose} testID={testID}>
           {children}

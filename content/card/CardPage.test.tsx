@@ -1,17 +1,12 @@
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { TamaguiProvider } from 'tamagui';
 
 import { i18n, i18nInstance } from '../../i18n';
 import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
 import { useNav, useRouteParams } from '../../shell/navigation';
-import { newQueryClient, QueryProvider } from '../../shell/query';
-import { Context } from '../../shell/store/Store';
-import { initialState } from '../../shell/store/state';
 import type { ICard, IUser } from '../../shell/types';
-import { uiKitConfig } from '../../shell/uiKitConfig';
+import { renderScreen, settle } from '../media/renderScreen';
 import { CardPage } from './CardPage';
 import { userInitials } from '../cards/userInitials';
 
@@ -39,13 +34,6 @@ const answered = () => fixture.sent();
 // Cards of their own, in a channel of the seeded server.
 const addCards = (...ids: string[]) =>
   fixture.server.data.channels[1].cards!.push(...ids.map((id) => ({ _id: id, elements: [{ type: 'title', title: `Title ${id}` }] })));
-// The router's test renderer runs on fake timers: an answer that was read
-// has reached the screen once the pending promise callbacks have run.
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-
 let mounts = 0;
 
 // The card route as the app binds it, plus a way to name another card while it stays shown.
@@ -67,43 +55,13 @@ function CardRoute() {
   );
 }
 
-function Opener() {
-  const nav = useNav();
-  return (
-    <Pressable onPress={() => nav.navigate('card', { id: openId })}>
-      <Text>open-card</Text>
-    </Pressable>
-  );
-}
-
 function Comments() {
   const params = useRouteParams();
   return <Text testID="comments-params">{JSON.stringify(params)}</Text>;
 }
 
-let openId = 'c1';
-
 async function openCard(id: string, user?: IUser) {
-  openId = id;
-  const value = { state: { ...initialState, user }, dispatch: jest.fn() };
-  renderRouter(
-    {
-      _layout: () => (
-        <QueryProvider client={newQueryClient()}>
-          <TamaguiProvider config={uiKitConfig} defaultTheme="light">
-            <Context.Provider value={value}>
-              <Stack screenOptions={{ headerShown: false, animation: 'none' }} />
-            </Context.Provider>
-          </TamaguiProvider>
-        </QueryProvider>
-      ),
-      index: Opener,
-      card: CardRoute,
-      comments: Comments,
-    },
-    { initialUrl: '/' },
-  );
-  fireEvent.press(screen.getByText('open-card'));
+  await renderScreen('card', CardRoute, { id }, { user }, { comments: Comments });
   await screen.findByText('show-c2');
   await settle();
 }

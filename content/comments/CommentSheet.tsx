@@ -14,6 +14,7 @@ import {
 
 import { Mentions, type MentionsHandle } from '../../community/mentions/Mentions';
 import { useTranslate } from '../../i18n';
+import { CloseBackdrop } from '../../shell/controls/CloseBackdrop';
 import { Icon } from '../../shell/controls/Icon';
 import { C, D, T } from '../../shell/look/tokens';
 import { myEmojis, type IComment } from './commentRecords';
@@ -167,7 +168,7 @@ function CommentSheetView({ cardId, open, setOpen, snapPoints = DEFAULT_SNAP_POI
   return (
     <Modal transparent visible={open} animationType="fade" onRequestClose={close} statusBarTranslucent {...sheetName}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close" testID="comment-sheet-backdrop" />
+        <CloseBackdrop onPress={close} testID="comment-sheet-backdrop" />
         <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={-KEYBOARD_ROOM}>
           <View style={[styles.sheet, { height: sheetHeight }]} testID="comment-sheet">
             <Pressable

@@ -1,8 +1,9 @@
 import { ArrowLeft } from 'lucide-react-native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PortalProvider, XStack } from 'tamagui';
 
+import { CloseBackdrop } from '../../shell/controls/CloseBackdrop';
 import { Icon } from '../../shell/controls/Icon';
 import { C, D } from '../../shell/look/tokens';
 import { useNav } from '../../shell/navigation';
@@ -54,13 +55,7 @@ export function PagePopup({ children, buttons }: PagePopupProps) {
   return (
     <PortalProvider shouldAddRootHost>
       <View style={styles.frame}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={closeModal}
-          testID="page-popup-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        />
+        <CloseBackdrop onPress={closeModal} testID="page-popup-backdrop" />
         <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]} testID="page-popup-sheet">
           <XStack mb="3" items="center" justify="space-between">
             <Icon icon={ArrowLeft} color={C.Dark} onPress={closeModal} testID="page-popup-back" label="Close" />

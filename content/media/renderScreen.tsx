@@ -11,8 +11,15 @@ import { Context } from '../../shell/store/Store';
 import { uiKitConfig } from '../../shell/uiKitConfig';
 
 // For component tests: opens one screen the way a notification does, with
-// its parameters in memory, over the app's providers.
-export async function renderScreen(route: string, Screen: ComponentType, params: Params, state: Partial<TypeStore> = {}) {
+// its parameters in memory, over the app's providers. `others` are the
+// routes the screen may open, by name.
+export async function renderScreen(
+  route: string,
+  Screen: ComponentType,
+  params: Params,
+  state: Partial<TypeStore> = {},
+  others: Record<string, ComponentType> = {},
+) {
   const value = { state: { ...initialState, ...state }, dispatch: jest.fn() };
   function Opener() {
     const nav = useNav();
@@ -34,6 +41,7 @@ export async function renderScreen(route: string, Screen: ComponentType, params:
         </TamaguiProvider>
       ),
       index: Opener,
+      ...others,
       [route]: Screen,
     },
     { initialUrl: '/' },

@@ -3,6 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { ScrollView, Text, YStack } from 'tamagui';
 
+import { CloseBackdrop } from '../../shell/controls/CloseBackdrop';
 import { impact } from '../../shell/haptics';
 import { C, D } from '../../shell/look/tokens';
 import { usePickerChoices } from './useReactions';
@@ -98,13 +99,7 @@ export function Reactions({ trigger, onSelect, placement, marked, label = 'Add a
         {trigger ?? <Heart size={24} color={C.Dark} />}
       </Pressable>
       <Modal transparent visible={open} animationType="fade" statusBarTranslucent onRequestClose={close} aria-label="Reactions">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID={`${testID}-backdrop`}
-        />
+        <CloseBackdrop onPress={close} testID={`${testID}-backdrop`} />
         <View
           style={[styles.popover, { maxWidth: screen.width - 2 * EDGE }, position ?? styles.unseen]}
           onLayout={measured}

@@ -4,14 +4,12 @@ import { apiGet } from '../../shell/api';
 import { asCards } from '../../shell/guards';
 import { withQuery } from '../../shell/paths';
 import type { ICard } from '../../shell/types';
-
-const member = (answer: unknown, name: string): unknown =>
-  typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[name] : undefined;
+import { memberOf } from '../../shell/records/read';
 
 // The channel's short user videos, in the server's order; an answer without
 // a card list is an empty feed.
 export async function fetchReelCards(channelId: string): Promise<ICard[]> {
-  const cards = asCards(member(await apiGet(withQuery('cards', { channelId })), 'cards')) ?? [];
+  const cards = asCards(memberOf(await apiGet(withQuery('cards', { channelId })), 'cards')) ?? [];
   return cards.filter((card) => card.form === 'ugcvideo');
 }
 

@@ -17,6 +17,7 @@ import { useStore } from '../../shell/store/Store';
 import { isFeatureOn } from '../../shell/tabs/features';
 import { IElementVideoUrl, type ICard, type IElementVideo } from '../../shell/types';
 import { findFirstElement } from '../cards/findFirstElement';
+import { sizeRatio } from '../elements/shape';
 import { pageSnap } from '../video/pageSnap';
 import { usePagePlayer } from '../video/usePagePlayer';
 import { getBarProgress } from './getBarProgress';
@@ -29,14 +30,10 @@ type ItemProps = { item: ICard; h: number; isVisible: boolean };
 const SHORT_LINES = 8;
 const LONG_LINES = 22;
 
-const isProcessing = (video: IElementVideo | undefined): boolean =>
-  typeof video?.file === 'object' && video.file !== null && Boolean((video.file as { processing?: unknown }).processing);
+const isProcessing = (video: IElementVideo | undefined): boolean => typeof video?.file === 'object' && video.file.processing === true;
 
-function ratioOf(element: { width?: unknown; height?: unknown } | undefined, fallback: number): number {
-  const { width, height } = element ?? {};
-  const ratio = typeof width === 'number' && typeof height === 'number' ? width / height : NaN;
-  return Number.isFinite(ratio) && ratio > 0 ? ratio : fallback;
-}
+const ratioOf = (element: { width?: unknown; height?: unknown } | undefined, fallback: number): number =>
+  sizeRatio(element?.width, element?.height) ?? fallback;
 
 // The description: the HTML element's text when there is one, else the text element's.
 function descriptionOf(card: ICard): string {
@@ -54,7 +51,9 @@ export function Item({ item, h, isVisible }: ItemProps) {
   const { state } = useStore();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
-  const [lines, setLines] = useState(SHORT_LINES);
+  // The card whose description is opened out; a recycled page starts short.
+  const [openedOut, setOpenedOut] = useState<string>();
+  const lines = openedOut === item._id ? LONG_LINES : SHORT_LINES;
   const video = findFirstElement(item, 'video');
   const picture = video ? undefined : findFirstElement(item, 'image');
   const processing = isProcessing(video);
@@ -137,7 +136,7 @@ export function Item({ item, h, isVisible }: ItemProps) {
           </Pressable>
           {description ? (
             <Pressable
-              onPress={() => setLines((n) => (n === SHORT_LINES ? LONG_LINES : SHORT_LINES))}
+              onPress={() => setOpenedOut((id) => (id === item._id ? undefined : item._id))}
               accessibilityRole="button"
               accessibilityLabel={description}
               testID="short-video-description"

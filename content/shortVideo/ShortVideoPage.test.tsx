@@ -1,18 +1,17 @@
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
+import { useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
-import { TamaguiProvider } from 'tamagui';
 
+import { clips } from '../../devserver/clipsSeed';
 import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
 import { i18nInstance } from '../../i18n';
-import { useNav, useRouteParams, type RouteParams } from '../../shell/navigation';
-import { newQueryClient, QueryProvider } from '../../shell/query';
-import { Context } from '../../shell/store/Store';
-import { initialState } from '../../shell/store/state';
+import { asCard } from '../../shell/guards';
+import { useRouteParams, type RouteParams } from '../../shell/navigation';
 import type { IUser } from '../../shell/types';
-import { uiKitConfig } from '../../shell/uiKitConfig';
+import { renderScreen } from '../media/renderScreen';
 import { players } from '../video/fakeVideo';
+import { Item } from './Item';
 import { ShortVideoPage } from './ShortVideoPage';
 
 jest.mock('expo-video', () => jest.requireActual('../video/fakeVideo'));
@@ -27,42 +26,13 @@ const values = (SecureStore as unknown as { __values: Map<string, string> }).__v
 const MEDIA = 'http://localhost:4010/media';
 
 let fixture: FixtureFetch;
-let openWith: RouteParams['shortVideo'];
-
-function Opener() {
-  const nav = useNav();
-  return (
-    <Pressable onPress={() => nav.navigate('shortVideo', openWith)}>
-      <Text>open</Text>
-    </Pressable>
-  );
-}
 
 function Comments() {
   return <Text testID="comments-params">{JSON.stringify(useRouteParams())}</Text>;
 }
 
 async function open(params: RouteParams['shortVideo'], user?: IUser, settings = {}) {
-  openWith = params;
-  const value = { state: { ...initialState, user, settings }, dispatch: jest.fn() };
-  renderRouter(
-    {
-      _layout: () => (
-        <QueryProvider client={newQueryClient()}>
-          <TamaguiProvider config={uiKitConfig} defaultTheme="light">
-            <Context.Provider value={value}>
-              <Stack screenOptions={{ headerShown: false, animation: 'none' }} />
-            </Context.Provider>
-          </TamaguiProvider>
-        </QueryProvider>
-      ),
-      index: Opener,
-      shortVideo: ShortVideoPage,
-      comments: Comments,
-    },
-    { initialUrl: '/' },
-  );
-  fireEvent.press(screen.getByText('open'));
+  await renderScreen('shortVideo', ShortVideoPage, params, { user, settings }, { comments: Comments });
   await screen.findByTestId('short-video-screen');
   // The list measures itself once the channel has answered.
   const feed = await screen.findByTestId('short-video-feed').catch(() => undefined);
@@ -171,5 +141,28 @@ describe('the short-video feed', () => {
     await open({ channelId: 'ch-social-reels' });
     fireEvent.press((await screen.findAllByTestId('short-video-comments'))[0]);
     expect((await screen.findByTestId('comments-params')).props.children).toBe('{"cardId":"clip-1"}');
+  });
+
+  it('opens out the description of its own card only, also when its page is drawn again for another', async () => {
+    const seeded = (id: string) => asCard(clips('http://localhost:4010').find((c) => c._id === id))!;
+    function RecycledPage() {
+      const [card, setCard] = useState(() => seeded('clip-1'));
+      return (
+        <>
+          <Pressable onPress={() => setCard(seeded('clip-5'))}>
+            <Text>next card</Text>
+          </Pressable>
+          <Item item={card} h={800} isVisible={false} />
+        </>
+      );
+    }
+    await renderScreen('shortVideo', RecycledPage, {});
+    const lines = () => screen.getByTestId('short-video-description').findByType(Text).props.numberOfLines;
+    expect(lines()).toBe(8);
+    fireEvent.press(screen.getByTestId('short-video-description'));
+    expect(lines()).toBe(22);
+    fireEvent.press(screen.getByText('next card'));
+    expect(screen.getByText('Team lunch')).toBeTruthy();
+    expect(lines()).toBe(8);
   });
 });

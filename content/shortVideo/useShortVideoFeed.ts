@@ -5,11 +5,9 @@ import { asCard, asCards } from '../../shell/guards';
 import { withQuery } from '../../shell/paths';
 import type { RouteParams } from '../../shell/routeTable';
 import type { ICard } from '../../shell/types';
+import { memberOf } from '../../shell/records/read';
 
 type FeedParams = Partial<RouteParams['shortVideo']>;
-
-const member = (answer: unknown, name: string): unknown =>
-  typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[name] : undefined;
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -27,13 +25,13 @@ export function feedSourceOf(params: FeedParams): FeedSource {
 // The channel's cards in the server's order. An answer without a card list
 // is a failed load: the screen keeps its spinner and the back button.
 export async function fetchChannel(channelId: string): Promise<ICard[]> {
-  const cards = asCards(member(await apiGet(withQuery('cards', { v: 2, channelId })), 'cards'));
+  const cards = asCards(memberOf(await apiGet(withQuery('cards', { v: 2, channelId })), 'cards'));
   if (!cards) throw new Error('The channel answer held no card list');
   return cards;
 }
 
 async function fetchOneCard(cardId: string): Promise<ICard[]> {
-  const card = asCard(member(await apiGet(withQuery('card', { id: cardId })), 'card'));
+  const card = asCard(memberOf(await apiGet(withQuery('card', { id: cardId })), 'card'));
   if (!card) throw new Error('The card answer held no card');
   return [card];
 }

@@ -1,13 +1,11 @@
 import { apiPost } from '../api';
 import { extra } from '../config';
 import { saveTokens } from '../tokens';
+import { memberOf } from '../records/read';
 
 // What happens after a single sign-on came back to the web view.
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
-
-const member = (answer: unknown, name: string): unknown =>
-  typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[name] : undefined;
 
 // The secret and the code travel in the form body, never in an address that
 // servers and proxies write to their logs.
@@ -49,7 +47,7 @@ export async function fetchTessalyAccessToken(code: string, verifier: string): P
     });
     console.log(`Sign-on token answer: ${response.status}`);
     if (!response.ok) return false;
-    const accessToken = member(await response.json(), 'access_token');
+    const accessToken = memberOf(await response.json(), 'access_token');
     if (!isText(accessToken)) return false;
     await readWithBearer(OAUTH_TOKENINFO_ENDPOINT, accessToken);
     await readWithBearer(OAUTH_USERINFO_ENDPOINT, accessToken);
@@ -74,8 +72,8 @@ export async function fetchCorvelAccessToken(refreshToken: string): Promise<Corv
   } catch {
     return 'failed';
   }
-  const accessToken = member(answer, 'accessToken');
-  const nextRefreshToken = member(answer, 'refreshToken');
+  const accessToken = memberOf(answer, 'accessToken');
+  const nextRefreshToken = memberOf(answer, 'refreshToken');
   if (!isText(accessToken) || !isText(nextRefreshToken)) return 'refused';
   await saveTokens(accessToken, nextRefreshToken);
   return 'stored';
