@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { mediaCards } from '../devserver/detail';
-import { API, audit, fixture, openByNotification, shot, signIn } from './helpers';
+import { API, audit, fixture, openByNotification, shot, shotAndAudit, signIn } from './helpers';
 
 test.beforeEach(async () => {
   await fixture.reset();
@@ -151,11 +151,15 @@ test('the survey screen shows the survey page with the user signed in', async ({
   await audit(page);
 });
 
-test('a survey card opens nothing but its own teaser', async ({ page }) => {
+test('a survey card shows its teaser, and a tap on it opens the card', async ({ page }) => {
   await signIn(page);
-  const survey = cell(page, 'card-survey');
-  await expect(survey.getByTestId('element-survey')).toBeVisible();
-  await shot(page, 'survey-card');
+  const teaser = cell(page, 'card-survey').getByTestId('element-survey');
+  for (const text of ['Your opinion', 'Two minutes', 'Start']) await expect(teaser.getByText(text, { exact: true })).toBeVisible();
+  await shotAndAudit(page, 'survey-card');
+  await teaser.click();
+  const opened = page.getByTestId('card-page-scroll').getByTestId('element-survey');
+  await expect(opened.getByText('Your opinion', { exact: true })).toBeVisible();
+  await shotAndAudit(page, 'survey-card-page');
 });
 
 test('the user post overlay deletes the own post', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const API = `http://localhost:${process.env.DEVSERVER_PORT ?? 4010}`;
 
@@ -66,6 +66,24 @@ export const fixture = {
       { method: string; path: string; headers: Record<string, string>; body: unknown }[]
     >,
 };
+
+// Waits until the element stops moving, as a screen that slides in does.
+// A click inside a frame is aimed by the frame's own layout, which a moving
+// frame makes miss.
+export async function atRest(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
 
 export const cardCell = (page: Page, id: string) => page.getByTestId(`card-${id}`).first();
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fixture, reach, shotAndAudit, signIn } from './helpers';
+import { atRest, fixture, reach, shotAndAudit, signIn } from './helpers';
 
 type Opened = { url: string; target?: string; features?: string };
 type Recorder = { __opened: Opened[] };
@@ -25,6 +25,7 @@ async function openHtmlCard(page: Page) {
   await (await reach(page, 'card-html')).click();
   const article = page.frameLocator('[data-testid="element-html-frame"]');
   await expect(article.getByText('Opening hours')).toBeVisible();
+  await atRest(page.getByTestId('element-html-frame'));
   return article;
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, audit, fixture, shot, signIn } from './helpers';
+import { API, audit, fixture, shot, shotAndAudit, signIn } from './helpers';
 
 test.beforeEach(async () => {
   await fixture.reset();
@@ -46,7 +46,7 @@ test('an added notification shows first; pressing it marks it read', async ({ pa
   await expect(page.getByTestId('notification-card-read').first()).toBeVisible();
   const read = (await fixture.requests('nfn')).filter((r) => r.method === 'PUT').map((r) => r.body);
   expect(read).toEqual([{ state: 'read', notificationId: 'n-added' }]);
-  await shot(page, 'inbox-added-read');
+  await shotAndAudit(page, 'inbox-added-read');
 });
 
 test('an action opens the conversation, where a message is sent', async ({ page }) => {

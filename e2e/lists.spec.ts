@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { fixture, shot, signIn } from './helpers';
+import { fixture, shot, shotAndAudit, signIn } from './helpers';
 
 test.beforeEach(async () => {
   await fixture.reset();
@@ -12,8 +12,13 @@ const cardCell = (page: Page, id: string) => page.getByTestId(`card-${id}`).firs
 async function reach(page: Page, id: string, step = 600) {
   const cell = cardCell(page, id);
   for (let i = 0; i < 120 && (await cell.count()) === 0; i += 1) {
-    await page.mouse.move(200, 600);
-    await page.mouse.wheel(0, step);
+    // The list under the point scrolls itself: a wheel there may latch onto
+    // whatever else lies under the pointer for a moment.
+    await page.evaluate((dy) => {
+      let node = document.elementFromPoint(200, 600) as HTMLElement | null;
+      while (node && !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+      node?.scrollBy(0, dy);
+    }, step);
     await page.waitForTimeout(60);
   }
   await cell.scrollIntoViewIfNeeded();
@@ -75,7 +80,7 @@ test('a refresh that fails keeps the list and stops the spinner; the next one sh
   await expect.poll(async () => (await fixture.requests('channel')).length).toBe(2);
   await expect(cardCell(page, 'card-image')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await shot(page, 'refresh-failed');
+  await shotAndAudit(page, 'refresh-failed');
 
   await pullToRefresh(page, 'cards-rows');
   await expect.poll(async () => (await fixture.requests('channel')).length).toBe(3);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { solidPng } from '../devserver/png';
-import { API, audit, fixture, recordTestIds, seenTestIds, shot, signIn } from './helpers';
+import { API, audit, fixture, recordTestIds, seenTestIds, shot, shotAndAudit, signIn } from './helpers';
 
 test.beforeEach(async () => {
   await fixture.reset();
@@ -88,7 +88,7 @@ test('a failed upload says so, and "Try again" sends the same post', async ({ pa
   await expect.poll(async () => (await fixture.requests('card')).length).toBe(1);
   await showChannelAgain(page);
   await expect(page.getByTestId('card-post-new-1')).toBeVisible();
-  await shot(page, 'create-posted-after-retry');
+  await shotAndAudit(page, 'create-posted-after-retry');
   expect(dialogs).toEqual([expect.stringContaining('Upload failed')]);
   expect(await fixture.requests('file')).toHaveLength(2);
   const cards = await fixture.requests('card');

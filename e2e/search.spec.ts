@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { audit, fixture, openByNotification, shot, signIn } from './helpers';
+import { atRest, audit, fixture, openByNotification, shot, shotAndAudit, signIn } from './helpers';
 
 test.beforeEach(async () => {
   await fixture.reset();
@@ -49,7 +49,7 @@ test('a failed search stops the spinner and the next one shows its results', asy
   await page.getByTestId('search-page-input').press('Enter');
   await expect.poll(searches).toHaveLength(1);
   await expect(page.getByTestId('search-page-spinner')).toHaveCount(0);
-  await shot(page, 'search-failed');
+  await shotAndAudit(page, 'search-failed');
   await page.getByTestId('search-page-button').click();
   await expect(page.getByTestId('search-page-results-container').getByText('New canteen').first()).toBeVisible();
 });
@@ -70,6 +70,7 @@ test('a topic link in an HTML card opens the search tab with its term', async ({
   await page.getByTestId('card-card-topics').first().click();
   const article = page.frameLocator('[data-testid="element-html-frame"]');
   await expect(article.getByText('#new colleagues')).toBeVisible();
+  await atRest(page.getByTestId('element-html-frame'));
   await shot(page, 'search-topic-card');
   await article.getByText('#new colleagues').click();
   await expect(page.getByTestId('search-page-input')).toHaveValue('new colleagues');
@@ -130,7 +131,7 @@ test('the useful screens stay whole with entries the app cannot use', async ({ p
   await page.getByTestId('search-shortcut-usefulFiles').click();
   await expect(page.getByTestId('useful-files')).toBeAttached();
   await expect(page.getByTestId('useful-files-row')).toHaveCount(0);
-  await shot(page, 'useful-files-empty');
+  await shotAndAudit(page, 'useful-files-empty');
 });
 
 test('the chatbot page shows the chat frame and says when the chat cannot load', async ({ page }) => {
