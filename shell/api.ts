@@ -18,7 +18,11 @@ type Request = {
   path: string;
   body?: unknown;
   form?: FormData;
+  // The caller's own end of the request (a query the screen no longer needs).
+  signal?: AbortSignal;
 };
+
+export type RequestOptions = { signal?: AbortSignal };
 
 const REFRESH_PATH = 'login/refresh';
 
@@ -51,7 +55,9 @@ async function buildHeaders(form: boolean): Promise<Record<string, string>> {
 
 function send(url: string, request: Request, headers: Record<string, string>): Promise<Response> {
   const body = request.form ?? (request.body === undefined ? undefined : JSON.stringify(request.body));
-  return fetch(url, { method: request.method, headers, body });
+  const init: RequestInit = { method: request.method, headers, body };
+  if (request.signal) init.signal = request.signal;
+  return fetch(url, init);
 }
 
 async function failure(request: Request, response: Response): Promise<ApiFailure> {
@@ -138,20 +144,20 @@ async function sendRequest(request: Request): Promise<unknown> {
   throw await failure(request, response);
 }
 
-export const apiGet = <T = unknown>(path: string): Promise<T> =>
-  sendRequest({ method: 'GET', path }) as Promise<T>;
+export const apiGet = <T = unknown>(path: string, options: RequestOptions = {}): Promise<T> =>
+  sendRequest({ method: 'GET', path, ...options }) as Promise<T>;
 
-export const apiPost = <T = unknown>(path: string, body: unknown): Promise<T> =>
-  sendRequest({ method: 'POST', path, body }) as Promise<T>;
+export const apiPost = <T = unknown>(path: string, body: unknown, options: RequestOptions = {}): Promise<T> =>
+  sendRequest({ method: 'POST', path, body, ...options }) as Promise<T>;
 
-export const apiPut = <T = unknown>(path: string, body: unknown): Promise<T> =>
-  sendRequest({ method: 'PUT', path, body }) as Promise<T>;
+export const apiPut = <T = unknown>(path: string, body: unknown, options: RequestOptions = {}): Promise<T> =>
+  sendRequest({ method: 'PUT', path, body, ...options }) as Promise<T>;
 
-export const apiDelete = <T = unknown>(path: string): Promise<T> =>
-  sendRequest({ method: 'DELETE', path }) as Promise<T>;
+export const apiDelete = <T = unknown>(path: string, options: RequestOptions = {}): Promise<T> =>
+  sendRequest({ method: 'DELETE', path, ...options }) as Promise<T>;
 
-export const apiPostImage = <T = unknown>(path: string, form: FormData): Promise<T> =>
-  sendRequest({ method: 'POST', path, form }) as Promise<T>;
+export const apiPostImage = <T = unknown>(path: string, form: FormData, options: RequestOptions = {}): Promise<T> =>
+  sendRequest({ method: 'POST', path, form, ...options }) as Promise<T>;
 
 async function uploadForm(file: UploadFile, folder: string): Promise<FormData> {
   const form = new FormData();
