@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { audit, fixture, shot, signIn } from './helpers';
 
@@ -19,6 +19,14 @@ async function openProfile(page: Page) {
   await tab(page, 'Profile').click();
   await expect(page.getByTestId('profile-card-name')).toHaveText('Ada Lovelace');
 }
+
+// How opaque a text is drawn, its fading ancestors included.
+const drawnOpacity = (locator: Locator) =>
+  locator.evaluate((node) => {
+    let opacity = 1;
+    for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  });
 
 // The web build shows system alerts as the browser's own dialogs.
 function collectDialogs(page: Page): string[] {
@@ -48,6 +56,10 @@ test('editing the name and the picture shows them on the profile tab', async ({ 
   await page.getByTestId('edit-profile-button').click();
   const name = page.getByTestId('profile-edit-name-input');
   await expect(name).toHaveValue('Ada Lovelace');
+  // The address on record is shown, but it is not the user's to change here.
+  const email = page.getByTestId('profile-edit-email-input');
+  await expect(email).toHaveValue('ada@example.com');
+  await expect(email).not.toBeEditable();
   await shot(page, 'profile-edit');
   await audit(page);
 
@@ -128,7 +140,10 @@ test('the activities tab opens an activity in the in-app web view', async ({ pag
   await expect(page.getByTestId('activity-launch-2')).toBeVisible();
   await expect(page.getByTestId('activity-launch-2')).toBeDisabled();
   await page.getByTestId('activity-page-accordion-item-1').click();
-  await expect(page.getByText('Log your kilometres for the charity run.')).toBeVisible();
+  const description = page.getByText('Log your kilometres for the charity run.');
+  await expect(description).toBeVisible();
+  // An opening entry fades in: its colours are read once both are drawn whole.
+  for (const text of [description, page.getByText('Not open yet.')]) await expect.poll(() => drawnOpacity(text)).toBe(1);
   await shot(page, 'activities-open');
   await audit(page);
   await page.getByTestId('activity-launch-1').click();

@@ -1,15 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { apiGet } from '../../shell/api';
 import { useNav } from '../../shell/navigation';
-import { launchableUrl, parseActivities, type IActivity } from './activity';
-
-export const fetchActivities = async (): Promise<IActivity[]> => parseActivities(await apiGet('activities'));
+import { activitiesQuery } from '../../shell/resources/activities';
+import { launchableUrl, type IActivity } from './activity';
 
 export function useActivities() {
   const nav = useNav();
-  const query = useQuery({ queryKey: ['activities'], queryFn: fetchActivities });
+  const query = useQuery(activitiesQuery());
 
   const launch = useCallback(
     (activity: IActivity) => {

@@ -5,9 +5,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'tamagui';
 
 import { ModalController } from '../../shell/modals/ModalController';
-import { sortContacts, type IContact } from './contact';
+import type { IUser } from '../../shell/types';
+import { sortContacts } from './contact';
 
-function ContactRow({ contact }: { contact: IContact }) {
+function ContactRow({ contact }: { contact: IUser }) {
   return (
     <Pressable
       style={styles.row}
@@ -31,7 +32,7 @@ function ContactRow({ contact }: { contact: IContact }) {
   );
 }
 
-export function AddressBook({ contacts = [] }: { contacts?: IContact[] }) {
+export function AddressBook({ contacts = [] }: { contacts?: IUser[] }) {
   const sorted = useMemo(() => sortContacts(contacts), [contacts]);
   return (
     <View style={styles.list} testID="address-book">

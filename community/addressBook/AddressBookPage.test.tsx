@@ -1,17 +1,27 @@
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { useState } from 'react';
 
 import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
+import { Mentions } from '../mentions/Mentions';
 import { renderScreen, settle, signInFixture } from '../screenTestShell';
 import { AddressBookPage } from './AddressBookPage';
 import { sortContacts } from './contact';
 
 let fixture: FixtureFetch;
 
-async function showAddressBook() {
+// A screen with the mention input, as the post editor and the comment screens have.
+function Composer() {
+  const [value, setValue] = useState('');
+  return <Mentions value={value} onChange={setValue} />;
+}
+
+async function showAddressBook(prepare: (fixture: FixtureFetch) => void = () => undefined) {
   fixture = installFixtureFetch();
+  prepare(fixture);
   const user = await signInFixture(fixture);
   await renderScreen({
-    screens: { addressBook: AddressBookPage },
+    screens: { addressBook: AddressBookPage, composer: Composer },
     initialUrl: '/addressBook',
     commands: [{ command: 'set-profile', params: { user } }],
   });
@@ -81,6 +91,31 @@ describe('the address book', () => {
     fireEvent.changeText(screen.getByTestId('address-book-search'), 'bob');
     await settle();
     expect(shownNames()).toEqual(['u-bo']);
+  });
+
+  it('leaves the mention list for the same term its own view of the same answer', async () => {
+    await showAddressBook();
+    expect(shownNames()).toContain('u-nameless');
+    act(() => router.push('/composer'));
+    await settle();
+    const input = screen.getByTestId('mentions-input');
+    fireEvent.changeText(input, '@');
+    fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
+    await settle();
+    const offered = screen.queryAllByTestId(/^mention-suggestion-u-/).map((row) => row.props.testID);
+    expect(offered).toEqual(expect.arrayContaining(['mention-suggestion-u-ada', 'mention-suggestion-u-zoe', 'mention-suggestion-u-bo']));
+    expect(offered).not.toContain('mention-suggestion-u-nameless');
+    expect(searches()).toEqual(['users/find?term=', 'users/find?term=']);
+    act(() => router.back());
+    await settle();
+    expect(shownNames()).toContain('u-nameless');
+  });
+
+  it('draws whole characters as the initials of a colleague without a picture', async () => {
+    await showAddressBook((f) => f.server.data.colleagues.push({ _id: 'u-ann', name: 'Ann 🌸' }));
+    fireEvent.press(screen.getByTestId('address-book-contact-u-ann'));
+    await settle();
+    expect(within(screen.getByTestId('mini-profile')).getByTestId('mini-profile-initials')).toHaveTextContent('A🌸');
   });
 
   it('opens the mini profile of the tapped record without another request', async () => {

@@ -1,31 +1,17 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { apiGet, describeFailure } from '../../shell/api';
-import { withQuery } from '../../shell/paths';
-import { parseUsersAnswer, type IContact } from './contact';
+import { useFoundUsers, type FoundUsers } from '../../shell/resources/users';
+import type { IUser } from '../../shell/types';
 
-// The list follows the search text as typed: each text is a query of its
-// own, so an answer for an older text never replaces the list of a newer
-// one. A failed search shows the list of the newest search that succeeded.
+const NOBODY: IUser[] = [];
+
+// An answer without `users` lists nobody.
+const contactsOf = (found: FoundUsers) => found.users ?? NOBODY;
+
+// The list follows the search text as typed, one look-up per text; a failed
+// search leaves the list of the newest one that answered.
 export function useAddressBook() {
   const [term, setTerm] = useState('');
-  const sent = useRef(0);
-  const lastGood = useRef<{ order: number; contacts: IContact[] }>({ order: 0, contacts: [] });
-  const query = useQuery({
-    queryKey: ['users/find', term],
-    queryFn: async () => {
-      const order = ++sent.current;
-      try {
-        const contacts = parseUsersAnswer(await apiGet(withQuery('users/find', { term })));
-        if (order > lastGood.current.order) lastGood.current = { order, contacts };
-        return contacts;
-      } catch (error) {
-        console.log('Address book search failed:', describeFailure(error));
-        return lastGood.current.contacts;
-      }
-    },
-    placeholderData: keepPreviousData,
-  });
-  return { term, setTerm, contacts: query.data ?? [] };
+  const { found } = useFoundUsers(term, contactsOf);
+  return { term, setTerm, contacts: found ?? NOBODY };
 }

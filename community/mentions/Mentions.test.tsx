@@ -92,6 +92,14 @@ describe('Mentions', () => {
     expect(screen.getByTestId('mention-suggestion-u-bo')).toBeTruthy();
   });
 
+  it('lets the panel scroll inside the scrolling editor or sheet that holds it', async () => {
+    await signedInFixture();
+    renderInApp(<Holder onValue={jest.fn()} />);
+    type('@');
+    expect(await screen.findByTestId('mention-suggestion-u-bo')).toBeTruthy();
+    expect(screen.getByTestId('mention-suggestions').props.nestedScrollEnabled).toBe(true);
+  });
+
   it('keeps its own text without value and onChange', async () => {
     await signedInFixture();
     renderInApp(<Mentions placeholder="Write" />);

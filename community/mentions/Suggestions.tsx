@@ -21,6 +21,9 @@ function SuggestionPanel({ keyword, onSelect }: { keyword: string; onSelect: Sug
       rounded="4"
       bg="white1"
       keyboardShouldPersistTaps="always"
+      // The panel sits inside scrolling editors and sheets; on Android only
+      // this lets it scroll on its own.
+      nestedScrollEnabled
       testID="mention-suggestions"
     >
       {loading ? (

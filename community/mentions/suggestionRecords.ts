@@ -1,26 +1,14 @@
-import * as z from 'zod/mini';
-
-import { apiGet } from '../../shell/api';
-import { withQuery } from '../../shell/paths';
-
-// A user that can be mentioned: a user without a name cannot be written
-// into the markup in any readable way, so such records are not offered.
-export const SuggestedUser = z.object({ _id: z.string().check(z.minLength(1)), name: z.string().check(z.trim(), z.minLength(1)) });
-
-export const UsersFindAnswer = z.object({ users: z.array(z.unknown()) });
+import type { FoundUsers } from '../../shell/resources/users';
 
 export type Suggestion = { id: string; name: string };
 
-// The "users" of a look-up answer as suggestions, in the answer's order.
-// An answer without a list of users is a failure: the caller keeps what it shows.
-export function suggestionsOf(answer: unknown): Suggestion[] {
-  const { users } = z.parse(UsersFindAnswer, answer);
-  return users.flatMap((user) => {
-    const parsed = z.safeParse(SuggestedUser, user);
-    return parsed.success ? [{ id: parsed.data._id, name: parsed.data.name }] : [];
+// The users of a look-up answer as suggestions, in the answer's order. A
+// user without a name cannot be written into the markup in any readable
+// way, so such records are not offered. An answer without a list of users
+// gives none: the panel keeps what it shows.
+export function suggestionsOf(found: FoundUsers): Suggestion[] | undefined {
+  return found.users?.flatMap((user) => {
+    const name = user.name?.trim();
+    return name ? [{ id: user._id, name }] : [];
   });
-}
-
-export async function loadSuggestions(keyword: string): Promise<Suggestion[]> {
-  return suggestionsOf(await apiGet(withQuery('users/find', { term: keyword })));
 }

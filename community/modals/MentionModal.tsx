@@ -1,6 +1,8 @@
 import { useGlobalModal } from '../../shell/modals/ModalController';
+import { readAs } from '../../shell/records/read';
+import { UserToShow } from '../../shell/records/user';
 import { InDevelopment } from './InDevelopment';
-import { MiniProfile, MiniProfileUserRecord } from './MiniProfile';
+import { MiniProfile } from './MiniProfile';
 import { framed, PopupFrame } from './PopupFrame';
 
 // Registered under "mention": the mini profile of a whole user record, or a
@@ -8,8 +10,7 @@ import { framed, PopupFrame } from './PopupFrame';
 // Hiding forgets both, so a later opening never shows the previous user.
 export function MentionModal() {
   const [params, hide] = useGlobalModal('mention');
-  const parsed = MiniProfileUserRecord.safeParse(params?.user);
-  const user = params?.user !== undefined && parsed.success ? parsed.data : undefined;
+  const user = readAs(UserToShow, params?.user);
   const userId = user?._id ?? (typeof params?.userId === 'string' ? params.userId : '');
   return (
     <PopupFrame visible={params !== null} onClose={hide} frame={framed.profile} label="Profile" testID="mention-modal">

@@ -1,39 +1,19 @@
 import { User } from 'lucide-react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Avatar } from 'tamagui';
-import * as z from 'zod/mini';
+import type * as z from 'zod/mini';
 
+import { initialsOf } from '../../shell/initials';
 import { C, D, T } from '../../shell/look/tokens';
-import { text } from '../../shell/records/read';
+import type { UserToShow } from '../../shell/records/user';
 
-const nullable = <T extends z.core.$ZodType>(schema: T) => z.catch(z.nullish(schema), undefined);
-const optionalText = nullable(z.string());
-
-// What the panel reads of a user record; members of another kind count as missing.
-export const MiniProfileUserRecord = z.looseObject({
-  _id: text,
-  name: optionalText,
-  emails: nullable(z.array(z.string())),
-  avatar: optionalText,
-  mainGroup: nullable(z.looseObject({ name: optionalText })),
-});
-export type MiniProfileUser = z.infer<typeof MiniProfileUserRecord>;
+export type MiniProfileUser = z.infer<typeof UserToShow>;
 
 type MiniProfileProps = {
   user: MiniProfileUser;
   // Handed over by the holder; the panel itself has no control for it.
   onClose?: () => void;
 };
-
-// The first character of every piece between single spaces, in capitals;
-// as many letters as the name has words.
-export function initialsOf(name: string | null | undefined): string {
-  return (name ?? '')
-    .split(' ')
-    .map((piece) => piece.charAt(0))
-    .join('')
-    .toUpperCase();
-}
 
 // White keeps 4.5:1 on this grey (plain "gray" gives 3.9:1).
 const FALLBACK_GREY = 'dimgray';

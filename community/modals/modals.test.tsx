@@ -3,8 +3,10 @@ import { TamaguiProvider } from 'tamagui';
 
 import { ModalController } from '../../shell/modals/ModalController';
 import { Modals } from '../../shell/modals/Modals';
+import { readAs } from '../../shell/records/read';
+import { UserToShow } from '../../shell/records/user';
 import { uiKitConfig } from '../../shell/uiKitConfig';
-import { initialsOf, MiniProfile } from './MiniProfile';
+import { MiniProfile } from './MiniProfile';
 
 function renderHost() {
   render(
@@ -34,6 +36,12 @@ describe('the app-wide popups', () => {
     expect(screen.queryByText('ann lee')).toBeNull();
   });
 
+  it("shows the mini profile of a post's author, who comes without an identifier", () => {
+    renderHost();
+    show('mention', { user: { name: 'Grace Hopper', avatar: null } });
+    expect(screen.getByTestId('mini-profile')).toHaveTextContent(/Grace Hopper/);
+  });
+
   it.each([
     ['hashtag', { hashtag: '##townhall' }, 'Hashtag Modal for ##townhall'],
     ['test', { ignored: true }, 'Modal'],
@@ -48,12 +56,21 @@ describe('the app-wide popups', () => {
 });
 
 describe('MiniProfile', () => {
-  const draw = (user: Parameters<typeof MiniProfile>[0]['user']) =>
+  // Read as the popup reads what it is handed.
+  const draw = (record: Record<string, unknown>) =>
     render(
       <TamaguiProvider config={uiKitConfig} defaultTheme="light">
-        <MiniProfile user={user} />
+        <MiniProfile user={readAs(UserToShow, record) ?? {}} />
       </TamaguiProvider>,
     );
+
+  // Without a picture the fallback shows once its delay has passed.
+  const drawFallback = (record: Record<string, unknown>) => {
+    jest.useFakeTimers();
+    draw(record);
+    act(() => jest.advanceTimersByTime(100));
+    jest.useRealTimers();
+  };
 
   it.each([
     [{ name: 'Ann' }, ['Ann', 'No email'], ['No group']],
@@ -68,8 +85,15 @@ describe('MiniProfile', () => {
   it.each([
     ['ann lee marsh', 'ALM'],
     ['ann  lee', 'AL'],
-    [undefined, ''],
-  ])('initials of %j are %j', (name, initials) => {
-    expect(initialsOf(name)).toBe(initials);
+    ['Ann 🌸', 'A🌸'],
+  ])('draws the initials of %j as %j', (name, initials) => {
+    drawFallback({ name });
+    expect(screen.getByTestId('mini-profile-initials')).toHaveTextContent(initials);
+  });
+
+  it('draws the icon alone for a user without a name', () => {
+    drawFallback({ emails: ['x@example.com'] });
+    expect(screen.getByTestId('mini-profile-fallback')).toBeTruthy();
+    expect(screen.queryByTestId('mini-profile-initials')).toBeNull();
   });
 });

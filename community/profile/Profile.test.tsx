@@ -35,6 +35,7 @@ describe('initials and the build number', () => {
   it.each([
     ['ada byron lovelace', 'ABL'],
     ['Ada  Lovelace', 'AL'],
+    ['Ann 🌸', 'A🌸'],
     ['', 'ME'],
     [undefined, 'ME'],
   ])('the name %p gives %p', (name, initials) => {

@@ -1,9 +1,12 @@
 import * as ImagePicker from 'expo-image-picker';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 import { Alert } from 'react-native';
 
 import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
-import type { IUser } from '../../shell/types';
+import { endSession } from '../../shell/session';
+import { useStore } from '../../shell/store/Store';
+import type { IUser, TypeCommand } from '../../shell/types';
 import { renderScreen, settle, signInFixture, storeNow } from '../screenTestShell';
 import { ProfileEditsPage } from './ProfileEditsPage';
 import { SAVE_FAILED } from './useProfileEdit';
@@ -27,11 +30,22 @@ function pickerAnswers(asset: Picked | 'cancel') {
     );
 }
 
+// The store's dispatch, for what happens beside the screen (a logout, the next sign-in).
+const store: { dispatch: (command: TypeCommand) => void } = { dispatch: () => undefined };
+
+function EditorWithStore() {
+  const { dispatch } = useStore();
+  useEffect(() => {
+    store.dispatch = dispatch;
+  }, [dispatch]);
+  return <ProfileEditsPage />;
+}
+
 async function showEditor(user?: Partial<IUser>) {
   fixture = installFixtureFetch();
   const signedIn = await signInFixture(fixture);
   await renderScreen({
-    screens: { profileEdit: ProfileEditsPage },
+    screens: { profileEdit: EditorWithStore },
     initialUrl: '/profileEdit',
     commands: [{ command: 'set-profile', params: { user: { ...signedIn, ...user } } }],
   });
@@ -101,7 +115,6 @@ describe('saving the profile', () => {
 
   it.each([
     ['a blank name', '   ', 'ada@example.com', 'Name cannot be empty'],
-    ['a blank e-mail address', 'Ada', ' ', 'Email cannot be empty'],
     ['both blank', '', '', 'Name cannot be empty'],
   ])('stops at %s before anything is sent', async (_case, name, email, message) => {
     await showEditor();
@@ -111,6 +124,55 @@ describe('saving the profile', () => {
     expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([['Error', message]]);
     expect(sentTo('PUT', 'user')).toEqual([]);
     expect(screen.getByTestId('profile-edit-save-button')).not.toBeDisabled();
+  });
+
+  it('shows the address on record read-only: nothing typed there changes it or is sent', async () => {
+    await showEditor();
+    const email = screen.getByTestId('profile-edit-email-input');
+    expect(email.props.editable).toBe(false);
+    fireEvent.changeText(email, 'ada.king@example.com');
+    expect(screen.getByTestId('profile-edit-email-input').props.value).toBe('ada@example.com');
+    await save();
+    expect(sentTo('PUT', 'user')).toEqual([{ _id: 'u-ada', name: 'Ada Lovelace' }]);
+    expect(lastAlert()).toEqual(['Saved', 'Profile updated successfully.']);
+  });
+
+  it('sends one save for two presses before the screen redraws', async () => {
+    await showEditor();
+    await pick({ uri: 'file:///cache/a.jpg', fileName: 'a.jpg', mimeType: 'image/jpeg' });
+    const button = screen.getByTestId('profile-edit-save-button');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(sentTo('POST', 'files')).toHaveLength(1);
+    expect(sentTo('PUT', 'user')).toHaveLength(1);
+    expect(alert.mock.calls.map((call) => call[0])).toEqual(['Saved']);
+    // Once it has finished, the next press saves again.
+    await save();
+    expect(sentTo('PUT', 'user')).toHaveLength(2);
+  });
+
+  it('changes nothing when its answer comes after a logout and the next sign-in', async () => {
+    await showEditor();
+    fireEvent.changeText(screen.getByTestId('profile-edit-name-input'), 'Ada King');
+    const gate = fixture.hold('user');
+    await save();
+    expect(sentTo('PUT', 'user')).toEqual([]);
+    await act(async () => {
+      endSession();
+      store.dispatch({ command: 'reset-state' });
+      await fixture.signIn('u-consent');
+      const { password: _p, code: _c, verified: _v, ...next } = fixture.server.userById('u-consent')!;
+      store.dispatch({ command: 'set-profile', params: { user: next } });
+    });
+    await gate.release();
+    await settle();
+    expect(sentTo('PUT', 'user')).toEqual([{ _id: 'u-ada', name: 'Ada King' }]);
+    expect(storeNow()?.user?._id).toBe('u-consent');
+    expect(storeNow()?.user?.name).toBe('Carl Consent');
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('lets a user without an e-mail address save, with the address field read-only', async () => {

@@ -80,8 +80,7 @@ export function ProfileEditsPage() {
                     textContentType="emailAddress"
                     placeholder="Your email"
                     value={edit.email}
-                    onChangeText={edit.setEmail}
-                    readOnly={!edit.emailEditable}
+                    readOnly
                   />
                 </Input.Box>
               </Input>

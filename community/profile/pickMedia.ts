@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { UploadFile } from '../../shell/api';
+import type { UploadFile } from '../../shell/resources/users';
 
 // The file name the picker reports, else the last part of the address.
 function fileNameOf(asset: ImagePicker.ImagePickerAsset): string {

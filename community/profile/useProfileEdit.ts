@@ -1,65 +1,53 @@
 import { useMutation } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { apiPut, describeFailure, uploadImage, type UploadFile } from '../../shell/api';
 import { showAlert } from '../../shell/alert';
+import { saveProfile, type UploadFile } from '../../shell/resources/users';
+import { currentSession } from '../../shell/session';
 import { useStore } from '../../shell/store/Store';
 import { pickMedia } from './pickMedia';
-import type { IUser } from '../../shell/types';
-import { readUpdatedUser } from './profileAnswer';
 
-export const AVATAR_FOLDER = 'user-avatars';
 export const SAVE_FAILED = 'Could not save your profile. Please try again.';
 
 export type SaveStatus = 'idle' | 'loading' | 'success';
 
-type Update = { _id: string; name: string; avatar?: string };
-
 const isBlank = (text: string | undefined) => !text || text.trim() === '';
-
-async function saveProfile(update: Omit<Update, 'avatar'>, picked: UploadFile | undefined): Promise<IUser> {
-  const body: Update = { ...update };
-  if (picked) {
-    const url = await uploadImage(picked, AVATAR_FOLDER);
-    // An upload that names no address has not stored the picture.
-    if (!url) throw new Error('The upload answered without an address');
-    body.avatar = url;
-  }
-  return readUpdatedUser(await apiPut('user', body));
-}
 
 export function useProfileEdit() {
   const { state, dispatch } = useStore();
   const user = state.user;
-  const storedEmail = user?.emails?.[0] ?? '';
   const [name, setName] = useState(user?.name ?? '');
-  const [email, setEmail] = useState(storedEmail);
   const [picked, setPicked] = useState<UploadFile | undefined>(undefined);
-
-  const save = useMutation({
-    mutationFn: (update: Omit<Update, 'avatar'>) => saveProfile(update, picked),
-    onSuccess: (saved) => {
-      dispatch({ command: 'set-profile', params: { user: saved } });
-      showAlert('Saved', 'Profile updated successfully.');
-    },
-    onError: (error) => {
-      console.log('Profile save failed:', describeFailure(error));
-      showAlert('Error', SAVE_FAILED);
-    },
-  });
+  const save = useMutation({ mutationFn: saveProfile });
+  // Taken at the press itself: a second press before the screen has drawn
+  // the running save sends nothing.
+  const running = useRef(false);
 
   const handleSave = () => {
-    if (!user || save.isPending) return;
+    if (!user || running.current) return;
     if (isBlank(name)) {
       showAlert('Error', 'Name cannot be empty');
       return;
     }
-    // A user without an address on record cannot give one here; only a stored one is checked.
-    if (storedEmail && isBlank(email)) {
-      showAlert('Error', 'Email cannot be empty');
-      return;
-    }
-    save.mutate({ _id: user._id, name: name.trim() });
+    running.current = true;
+    // An answer that arrives after a logout belongs to nobody on screen.
+    const session = currentSession();
+    save.mutate(
+      { _id: user._id, name: name.trim(), picture: picked },
+      {
+        onSuccess: (saved) => {
+          if (!session.isCurrent()) return;
+          dispatch({ command: 'set-profile', params: { user: saved } });
+          showAlert('Saved', 'Profile updated successfully.');
+        },
+        onError: () => {
+          if (session.isCurrent()) showAlert('Error', SAVE_FAILED);
+        },
+        onSettled: () => {
+          running.current = false;
+        },
+      },
+    );
   };
 
   const choosePicture = async () => {
@@ -77,9 +65,8 @@ export function useProfileEdit() {
     user,
     name,
     setName,
-    email,
-    setEmail,
-    emailEditable: storedEmail !== '',
+    // Shown, never sent: the server keeps the address on record.
+    email: user?.emails?.[0] ?? '',
     picked,
     pickMedia: choosePicture,
     handleSave,

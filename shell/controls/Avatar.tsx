@@ -1,16 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { initialsOf } from '../initials';
 import type { AvatarProps } from '../types';
 
 // Up to two upper-case initials, one per word.
-export function getInitials(name: string): string {
-  return name
-    .split(' ')
-    .map((word) => word.charAt(0))
-    .join('')
-    .toUpperCase()
-    .slice(0, 2);
-}
+export const getInitials = (name: string): string => initialsOf(name, 2);
 
 function pictureUri(source: AvatarProps['source']): string | undefined {
   if (typeof source === 'string') return source || undefined;

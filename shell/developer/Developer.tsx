@@ -7,6 +7,8 @@ import { ScreenContent } from '../controls/ScreenContent';
 import { readableShade } from '../look/contrast';
 import { C, D, T } from '../look/tokens';
 import { useNav } from '../navigation';
+import { readAs } from '../records/read';
+import { UserToShow } from '../records/user';
 import { StorageManager } from './StorageManager';
 import { TabScreenHeader } from './TabScreenHeader';
 
@@ -77,7 +79,7 @@ export function Developer() {
           <ActionButton label="Go to Onboarding" onPress={() => nav.navigate('onboarding')} testID="developer-onboarding-button" />
           <ActionButton label="Go to Reel" onPress={() => nav.navigate('reel')} testID="developer-reel-button" />
           <View style={styles.profileBox} testID="developer-sample-profile">
-            <MiniProfile user={SAMPLE_USER} onClose={() => console.log('close')} />
+            <MiniProfile user={readAs(UserToShow, SAMPLE_USER) ?? {}} onClose={() => console.log('close')} />
           </View>
           <StorageManager />
         </View>
