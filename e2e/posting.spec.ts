@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { solidPng } from '../devserver/png';
+import german from '../i18n/locales/de-DE.json';
 import { API, audit, fixture, recordTestIds, seenTestIds, shot, shotAndAudit, signIn } from './helpers';
 
 test.beforeEach(async () => {
@@ -94,6 +95,66 @@ test('a failed upload says so, and "Try again" sends the same post', async ({ pa
   const cards = await fixture.requests('card');
   expect(cards).toHaveLength(1);
   expect((cards[0].body as { elements: unknown[] }).elements[2]).toEqual({ type: 'text', text: 'Second try' });
+});
+
+test('a card the server refuses goes again by "Try again" with the file already stored', async ({ page }) => {
+  await openEditor(page);
+  await page.getByLabel('Write something...').fill('Refused once');
+  await fixture.failNext('card', 500);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByTestId('ugc-editor-post-button').click();
+  await expect.poll(async () => (await fixture.requests('card')).length).toBe(2);
+  await showChannelAgain(page);
+  await expect(page.getByTestId('card-post-new-1')).toBeVisible();
+  await shotAndAudit(page, 'create-posted-after-card-retry');
+  expect(dialogs).toEqual([expect.stringContaining('Upload failed')]);
+  expect(await fixture.requests('file')).toHaveLength(1);
+  const [refused, sent] = await fixture.requests('card');
+  expect(sent.body).toEqual(refused.body);
+});
+
+test('a card answered with a body that is not JSON counts as posted', async ({ page }) => {
+  await recordTestIds(page);
+  await openEditor(page);
+  await page.getByLabel('Write something...').fill('Answered in plain text');
+  await fixture.failNext('card', 201, 'created');
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.getByTestId('ugc-editor-post-button').click();
+  await expect.poll(async () => (await fixture.requests('card')).length).toBe(1);
+  expect(await seenTestIds(page)).toContain('floating-uploader');
+  await expect(page.getByTestId('floating-uploader')).toHaveCount(0);
+  await shotAndAudit(page, 'create-posted-plain-answer');
+  expect(dialogs).toEqual([]);
+  expect(await fixture.requests('card')).toHaveLength(1);
+});
+
+test('the picker and the uploader speak the language chosen', async ({ page }) => {
+  const texts = german.pages.create;
+  await page.addInitScript(() => localStorage.setItem('language', 'de-DE'));
+  await signIn(page);
+  await page.getByRole('tab', { name: german.common.create }).click();
+  await expect(page.getByTestId('media-gallery-pick')).toHaveText(texts.choosePictureOrVideo);
+  await shotAndAudit(page, 'create-gallery-de');
+  await pickPicture(page);
+  await page.getByLabel(texts.writeSomething).fill('Abendspaziergang');
+  await fixture.failNext('file', 500);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.getByTestId('ugc-editor-post-button').click();
+  await expect.poll(() => dialogs.length).toBe(1);
+  expect(dialogs[0]).toBe(`${texts.uploadFailed}\n\n${texts.uploadFailedMessage}`);
+  expect(await fixture.requests('card')).toHaveLength(0);
 });
 
 test('the editor alerts on a missing description and keeps the picture', async ({ page }) => {

@@ -218,10 +218,10 @@ describe('GdprPage', () => {
     );
     openAlone();
     confirmConsent();
+    await waitFor(() => expect(put).toHaveBeenCalledTimes(1));
     endSession();
     await act(async () => answer(finish));
-    await act(async () => undefined);
-    expect(screen.queryByTestId('tab-home')).toBeNull();
+    await expect(screen.findByTestId('tab-home', {}, { timeout: 300 })).rejects.toThrow();
     expect(showAlert).not.toHaveBeenCalled();
   });
 
