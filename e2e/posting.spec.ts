@@ -76,57 +76,49 @@ test('a picture post is uploaded, created and shown in its channel', async ({ pa
   expect(Buffer.from(await stored.arrayBuffer()).equals(PICTURE)).toBe(true);
 });
 
-test('a failed upload says so, and "Try again" sends the same post', async ({ page }) => {
-  await openEditor(page);
-  await page.getByLabel('Write something...').fill('Second try');
-  await fixture.failNext('file', 500);
+// The messages of the alerts the page shows, each answered OK or Cancel.
+function answerDialogs(page: Page, answer: 'accept' | 'dismiss'): string[] {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
-    void dialog.accept();
+    void dialog[answer]();
   });
-  await page.getByTestId('ugc-editor-post-button').click();
-  await expect.poll(async () => (await fixture.requests('card')).length).toBe(1);
-  await showChannelAgain(page);
-  await expect(page.getByTestId('card-post-new-1')).toBeVisible();
-  await shotAndAudit(page, 'create-posted-after-retry');
-  expect(dialogs).toEqual([expect.stringContaining('Upload failed')]);
-  expect(await fixture.requests('file')).toHaveLength(2);
-  const cards = await fixture.requests('card');
-  expect(cards).toHaveLength(1);
-  expect((cards[0].body as { elements: unknown[] }).elements[2]).toEqual({ type: 'text', text: 'Second try' });
-});
+  return dialogs;
+}
 
-test('a card the server refuses goes again by "Try again" with the file already stored', async ({ page }) => {
-  await openEditor(page);
-  await page.getByLabel('Write something...').fill('Refused once');
-  await fixture.failNext('card', 500);
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
+// Which request fails first, and how many files the post takes to get through.
+const retries = [
+  ['file', 2, 'a failed upload says so, and "Try again" sends the same post', 'create-posted-after-retry'],
+  ['card', 1, 'a card the server refuses goes again by "Try again" with the file already stored', 'create-posted-after-card-retry'],
+] as const;
+for (const [failing, files, title, screenshot] of retries) {
+  test(title, async ({ page }) => {
+    await openEditor(page);
+    await page.getByLabel('Write something...').fill('Second try');
+    await fixture.failNext(failing, 500);
+    const dialogs = answerDialogs(page, 'accept');
+    await page.getByTestId('ugc-editor-post-button').click();
+    const cardsSent = failing === 'card' ? 2 : 1;
+    await expect.poll(async () => (await fixture.requests('card')).length).toBe(cardsSent);
+    await showChannelAgain(page);
+    await expect(page.getByTestId('card-post-new-1')).toBeVisible();
+    await shotAndAudit(page, screenshot);
+    expect(dialogs).toEqual([expect.stringContaining('Upload failed')]);
+    expect(await fixture.requests('file')).toHaveLength(files);
+    const cards = await fixture.requests('card');
+    expect(cards).toHaveLength(cardsSent);
+    // Every card sent is the same post, with the same stored file.
+    for (const card of cards) expect(card.body).toEqual(cards[0].body);
+    expect((cards[0].body as { elements: unknown[] }).elements[2]).toEqual({ type: 'text', text: 'Second try' });
   });
-  await page.getByTestId('ugc-editor-post-button').click();
-  await expect.poll(async () => (await fixture.requests('card')).length).toBe(2);
-  await showChannelAgain(page);
-  await expect(page.getByTestId('card-post-new-1')).toBeVisible();
-  await shotAndAudit(page, 'create-posted-after-card-retry');
-  expect(dialogs).toEqual([expect.stringContaining('Upload failed')]);
-  expect(await fixture.requests('file')).toHaveLength(1);
-  const [refused, sent] = await fixture.requests('card');
-  expect(sent.body).toEqual(refused.body);
-});
+}
 
 test('a card answered with a body that is not JSON counts as posted', async ({ page }) => {
   await recordTestIds(page);
   await openEditor(page);
   await page.getByLabel('Write something...').fill('Answered in plain text');
   await fixture.failNext('card', 201, 'created');
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const dialogs = answerDialogs(page, 'dismiss');
   await page.getByTestId('ugc-editor-post-button').click();
   await expect.poll(async () => (await fixture.requests('card')).length).toBe(1);
   expect(await seenTestIds(page)).toContain('floating-uploader');
@@ -146,11 +138,7 @@ test('the picker and the uploader speak the language chosen', async ({ page }) =
   await pickPicture(page);
   await page.getByLabel(texts.writeSomething).fill('Abendspaziergang');
   await fixture.failNext('file', 500);
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const dialogs = answerDialogs(page, 'dismiss');
   await page.getByTestId('ugc-editor-post-button').click();
   await expect.poll(() => dialogs.length).toBe(1);
   expect(dialogs[0]).toBe(`${texts.uploadFailed}\n\n${texts.uploadFailedMessage}`);
