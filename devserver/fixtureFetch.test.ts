@@ -28,6 +28,29 @@ describe('the fixture fetch adapter', () => {
     expect(await pending).toBe(200);
   });
 
+  type Held = { release: () => Promise<void> } | undefined;
+  it.each<[string, (fixture: ReturnType<typeof installFixtureFetch>) => Held, boolean]>([
+    ['before it is sent', () => undefined, true],
+    ['while its path is held', (fixture) => fixture.hold('card'), false],
+    ['while its scripted outcome is held', (fixture) => fixture.next('server', { held: true }), false],
+  ])('rejects a request aborted %s as fetch does, and never handles it', async (_, arrange, abortFirst) => {
+    const fixture = installFixtureFetch();
+    const { accessToken } = fixture.server.tokensFor('u-ada');
+    const held = arrange(fixture);
+    const controller = new AbortController();
+    if (abortFirst) controller.abort();
+    const request = fetch('https://api.test/card?id=card-image', {
+      headers: { 'Access-Token': accessToken },
+      signal: controller.signal,
+    });
+    const outcome = request.catch((error: unknown) => error);
+    await Promise.resolve();
+    controller.abort();
+    expect(await outcome).toMatchObject({ name: 'AbortError' });
+    await held?.release();
+    expect(fixture.sent()).toEqual([]);
+  });
+
   it('answers 401 without a token', async () => {
     installFixtureFetch();
     expect((await fetch('https://api.test/channel?id=ch-news')).status).toBe(401);

@@ -7,6 +7,24 @@ import { FixtureServer } from './api';
 
 type Held = { path: string; release: () => void; promise: Promise<void> };
 
+// How `fetch` rejects an aborted request: with the signal's reason, an
+// "AbortError" unless the caller gave another.
+function abortReason(signal: AbortSignal): unknown {
+  return signal.reason ?? new DOMException('This operation was aborted', 'AbortError');
+}
+
+// Rejects once the signal aborts; never settles without one.
+function abortOf(signal: AbortSignal | null | undefined): Promise<never> {
+  const aborted = new Promise<never>((_, reject) => {
+    if (!signal) return;
+    if (signal.aborted) reject(abortReason(signal));
+    else signal.addEventListener('abort', () => reject(abortReason(signal)), { once: true });
+  });
+  // Only a wait that races it reports it.
+  aborted.catch(() => undefined);
+  return aborted;
+}
+
 // What the next call meets: the server's own answer, a status and body of
 // the test's choosing, or no answer at all (the network fails).
 export type Outcome = 'server' | 'no answer' | { status: number; body?: string };
@@ -25,7 +43,8 @@ export type FixtureFetch = {
   server: FixtureServer;
   fetch: jest.Mock<Promise<Response>, [string, RequestInit?]>;
   // Holds the answers of a path (without its query) until `release` is called;
-  // the request is recorded and handled when it is released.
+  // the request is recorded and handled when it is released. One aborted
+  // while held rejects at once and is never handled.
   hold(path: string): { release: () => Promise<void>; releaseOne: (index: number) => Promise<void> };
   // The next call, whatever its path, meets this outcome; calls are matched
   // to outcomes in the order they are sent. A held one answers on release.
@@ -77,16 +96,19 @@ export function fixtureFetch(server: FixtureServer = new FixtureServer()): Fixtu
   const fetchFn = jest.fn(async (url: string, init: RequestInit = {}): Promise<Response> => {
     const parsed = new URL(url, 'http://fixture.invalid');
     const path = parsed.pathname.replace(/^\/+/, '');
+    // An aborted request, held or not, never reaches the server.
+    const aborted = abortOf(init.signal);
+    if (init.signal?.aborted) await aborted;
     const script = scripted.shift();
-    if (script?.gate) await script.gate;
+    if (script?.gate) await Promise.race([script.gate, aborted]);
     if (script?.outcome === 'no answer') throw new TypeError('Network request failed');
-    if (script && typeof script.outcome === 'object') server.failNext({ path, ...script.outcome });
     if (holding.has(path)) {
       let release = () => {};
       const promise = new Promise<void>((resolve) => (release = resolve));
       held.push({ path, release, promise });
-      await promise;
+      await Promise.race([promise, aborted]);
     }
+    if (script && typeof script.outcome === 'object') server.failNext({ path, ...script.outcome });
     const headers = Object.fromEntries(
       Object.entries((init.headers ?? {}) as Record<string, string>).map(([k, v]) => [k.toLowerCase(), String(v)]),
     );

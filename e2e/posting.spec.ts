@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { solidPng } from '../devserver/png';
+import german from '../i18n/locales/de-DE.json';
 import { API, audit, fixture, recordTestIds, seenTestIds, shot, shotAndAudit, signIn } from './helpers';
 
 test.beforeEach(async () => {
@@ -75,25 +76,73 @@ test('a picture post is uploaded, created and shown in its channel', async ({ pa
   expect(Buffer.from(await stored.arrayBuffer()).equals(PICTURE)).toBe(true);
 });
 
-test('a failed upload says so, and "Try again" sends the same post', async ({ page }) => {
-  await openEditor(page);
-  await page.getByLabel('Write something...').fill('Second try');
-  await fixture.failNext('file', 500);
+// The messages of the alerts the page shows, each answered OK or Cancel.
+function answerDialogs(page: Page, answer: 'accept' | 'dismiss'): string[] {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
-    void dialog.accept();
+    void dialog[answer]();
   });
+  return dialogs;
+}
+
+// Which request fails first, and how many files the post takes to get through.
+const retries = [
+  ['file', 2, 'a failed upload says so, and "Try again" sends the same post', 'create-posted-after-retry'],
+  ['card', 1, 'a card the server refuses goes again by "Try again" with the file already stored', 'create-posted-after-card-retry'],
+] as const;
+for (const [failing, files, title, screenshot] of retries) {
+  test(title, async ({ page }) => {
+    await openEditor(page);
+    await page.getByLabel('Write something...').fill('Second try');
+    await fixture.failNext(failing, 500);
+    const dialogs = answerDialogs(page, 'accept');
+    await page.getByTestId('ugc-editor-post-button').click();
+    const cardsSent = failing === 'card' ? 2 : 1;
+    await expect.poll(async () => (await fixture.requests('card')).length).toBe(cardsSent);
+    await showChannelAgain(page);
+    await expect(page.getByTestId('card-post-new-1')).toBeVisible();
+    await shotAndAudit(page, screenshot);
+    expect(dialogs).toEqual([expect.stringContaining('Upload failed')]);
+    expect(await fixture.requests('file')).toHaveLength(files);
+    const cards = await fixture.requests('card');
+    expect(cards).toHaveLength(cardsSent);
+    // Every card sent is the same post, with the same stored file.
+    for (const card of cards) expect(card.body).toEqual(cards[0].body);
+    expect((cards[0].body as { elements: unknown[] }).elements[2]).toEqual({ type: 'text', text: 'Second try' });
+  });
+}
+
+test('a card answered with a body that is not JSON counts as posted', async ({ page }) => {
+  await recordTestIds(page);
+  await openEditor(page);
+  await page.getByLabel('Write something...').fill('Answered in plain text');
+  await fixture.failNext('card', 201, 'created');
+  const dialogs = answerDialogs(page, 'dismiss');
   await page.getByTestId('ugc-editor-post-button').click();
   await expect.poll(async () => (await fixture.requests('card')).length).toBe(1);
-  await showChannelAgain(page);
-  await expect(page.getByTestId('card-post-new-1')).toBeVisible();
-  await shotAndAudit(page, 'create-posted-after-retry');
-  expect(dialogs).toEqual([expect.stringContaining('Upload failed')]);
-  expect(await fixture.requests('file')).toHaveLength(2);
-  const cards = await fixture.requests('card');
-  expect(cards).toHaveLength(1);
-  expect((cards[0].body as { elements: unknown[] }).elements[2]).toEqual({ type: 'text', text: 'Second try' });
+  expect(await seenTestIds(page)).toContain('floating-uploader');
+  await expect(page.getByTestId('floating-uploader')).toHaveCount(0);
+  await shotAndAudit(page, 'create-posted-plain-answer');
+  expect(dialogs).toEqual([]);
+  expect(await fixture.requests('card')).toHaveLength(1);
+});
+
+test('the picker and the uploader speak the language chosen', async ({ page }) => {
+  const texts = german.pages.create;
+  await page.addInitScript(() => localStorage.setItem('language', 'de-DE'));
+  await signIn(page);
+  await page.getByRole('tab', { name: german.common.create }).click();
+  await expect(page.getByTestId('media-gallery-pick')).toHaveText(texts.choosePictureOrVideo);
+  await shotAndAudit(page, 'create-gallery-de');
+  await pickPicture(page);
+  await page.getByLabel(texts.writeSomething).fill('Abendspaziergang');
+  await fixture.failNext('file', 500);
+  const dialogs = answerDialogs(page, 'dismiss');
+  await page.getByTestId('ugc-editor-post-button').click();
+  await expect.poll(() => dialogs.length).toBe(1);
+  expect(dialogs[0]).toBe(`${texts.uploadFailed}\n\n${texts.uploadFailedMessage}`);
+  expect(await fixture.requests('card')).toHaveLength(0);
 });
 
 test('the editor alerts on a missing description and keeps the picture', async ({ page }) => {

@@ -111,6 +111,27 @@ test.describe('error texts', () => {
   });
 });
 
+test('after logout a second user signs in, and a reload resumes that user', async ({ page }) => {
+  await signInWithPassword(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('logout-button').click();
+  await page.getByTestId('logout-confirm-yes').click();
+  await expect(page.getByTestId('login-input-email')).toBeVisible();
+  await page.getByTestId('login-input-email').fill('consent@example.com');
+  await page.getByTestId('login-next-button').click();
+  await page.getByTestId('login-input-password').fill('password1');
+  await page.getByTestId('login-next-button').click();
+  await expect(page.getByText('Before You Continue')).toBeVisible();
+  await shotAndAudit(page, 'signin-second-user');
+  expect(await page.evaluate(() => localStorage.getItem('accessToken2'))).toMatch(/^acc-u-consent-/);
+
+  await page.reload();
+  await expect.poll(async () => (await fixture.requests('login/token')).length).toBe(1);
+  const [resumed] = await fixture.requests('login/token');
+  expect(resumed.headers['access-token']).toMatch(/^acc-u-consent-/);
+  await expect(page.getByText('Before You Continue')).toBeVisible();
+});
+
 test('a reload after sign-in resumes with login/token', async ({ page }) => {
   await signInWithPassword(page);
   await page.reload();

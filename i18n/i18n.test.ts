@@ -128,7 +128,7 @@ describe('translation tables', () => {
 
   it('holds the English catalogue', () => {
     expect(Object.keys(english).filter((k) => k.startsWith('common.'))).toHaveLength(71);
-    expect(Object.keys(english).filter((k) => k.startsWith('pages.'))).toHaveLength(33);
+    expect(Object.keys(english).filter((k) => k.startsWith('pages.'))).toHaveLength(40);
     expect(Object.keys(english).filter((k) => k.endsWith('_one'))).toHaveLength(8);
   });
 

@@ -2,6 +2,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { apiDelete, apiGet, apiPost, apiPostImage, apiPut, uploadFile, uploadImage } from './api';
 import { joinUrl, withQuery } from './paths';
+import { endSession } from './session';
+import { JSON_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from './timeLimit';
 
 jest.mock('./config', () => ({ extra: { server: 'https://api.test/', origin: 'acme' } }));
 
@@ -38,7 +40,10 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('requests', () => {
   it('sends the stored token, the origin and JSON headers', async () => {
@@ -99,6 +104,54 @@ describe('requests', () => {
     script({ status: 200, body: '' }, { status: 200, body: 'oops' });
     await expect(apiDelete('card?id=1')).resolves.toBeUndefined();
     await expect(apiDelete('card?id=1')).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('time limits and ends', () => {
+  // A server that takes the request and never answers, and never lets go
+  // of it either: the client must stop waiting by itself.
+  const neverAnswered = () => fetchMock.mockImplementationOnce(() => new Promise(() => undefined));
+  const signalOf = (index: number) => (fetchMock.mock.calls[index][1] as RequestInit).signal!;
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['a JSON call', () => apiGet('channel?id=1'), JSON_TIME_LIMIT_MS],
+    ['an upload', () => apiPostImage('file', new FormData()), UPLOAD_TIME_LIMIT_MS],
+  ])('fails %s without an answer past its limit as a request that got none', async (_, call, limit) => {
+    jest.useFakeTimers();
+    neverAnswered();
+    const outcome = call().catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(signalOf(0).aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(TypeError);
+    expect((error as Error).message).toMatch(/^Network request failed/);
+    expect(signalOf(0).aborted).toBe(true);
+  });
+
+  it('ends the requests of a session when it ends, and only those', async () => {
+    neverAnswered();
+    const before = apiGet('channel?id=1').catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    endSession();
+    expect(await before).toMatchObject({ name: 'AbortError' });
+    expect(signalOf(0).aborted).toBe(true);
+    script({ status: 200, body: '{"ok":true}' });
+    await expect(apiGet('channel?id=1')).resolves.toEqual({ ok: true });
+  });
+
+  it("ends a request with its caller's signal", async () => {
+    neverAnswered();
+    const caller = new AbortController();
+    const request = apiGet('channel?id=1', { signal: caller.signal }).catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    caller.abort();
+    expect(await request).toMatchObject({ name: 'AbortError' });
+  });
+
+  it('takes any 2xx as a success without reading it when the caller reads no answer', async () => {
+    script({ status: 201, body: 'created <b>ok</b>' });
+    await expect(apiPost('card', { type: 'new' }, { readAnswer: false })).resolves.toBeUndefined();
   });
 });
 

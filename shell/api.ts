@@ -1,15 +1,21 @@
 import { extra } from './config';
+import { isAborted, isApiFailure, type ApiFailure } from './failure';
 import { filePart } from './formFile';
 import { StoredFile, type FileRecord } from './records/file';
 import { memberOf, readAs } from './records/read';
+import { Tokens } from './records/user';
 import { joinUrl } from './paths';
+import { currentSession, type Session } from './session';
+import { fetchWithin, JSON_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS, type ReadAnswer } from './timeLimit';
 import { readAccessToken, readRefreshToken, saveTokens } from './tokens';
+import type { CvTokens } from './types';
 
 // The one client for the app's server. Every call carries the stored access
 // token and the client's origin key; a 401 renews the token pair once and
-// sends the request again.
+// sends the request again. Every call belongs to the sign-in session it was
+// sent in and ends with it, and has a time limit.
 
-export type ApiFailure = { code: number; body: string };
+export { describeFailure, isApiFailure, type ApiFailure } from './failure';
 
 export type UploadFile = { uri: string; name: string; type: string };
 
@@ -20,26 +26,13 @@ type Request = {
   form?: FormData;
   // The caller's own end of the request (a query the screen no longer needs).
   signal?: AbortSignal;
+  // False: any 2xx answer is a success and its body is not read.
+  readAnswer?: boolean;
 };
 
-export type RequestOptions = { signal?: AbortSignal };
+export type RequestOptions = { signal?: AbortSignal; readAnswer?: boolean };
 
 const REFRESH_PATH = 'login/refresh';
-
-export function isApiFailure(value: unknown): value is ApiFailure {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as ApiFailure).code === 'number' &&
-    typeof (value as ApiFailure).body === 'string'
-  );
-}
-
-// For the console: a failure's status, never its body (it may echo what was sent).
-export function describeFailure(error: unknown): string {
-  if (isApiFailure(error)) return `status ${error.code}`;
-  return error instanceof Error ? error.message : 'unknown error';
-}
 
 async function buildHeaders(form: boolean): Promise<Record<string, string>> {
   const headers: Record<string, string> = {
@@ -53,95 +46,99 @@ async function buildHeaders(form: boolean): Promise<Record<string, string>> {
   return headers;
 }
 
-function send(url: string, request: Request, headers: Record<string, string>): Promise<Response> {
+function send(url: string, request: Request, headers: Record<string, string>, session: Session): Promise<ReadAnswer> {
   const body = request.form ?? (request.body === undefined ? undefined : JSON.stringify(request.body));
-  const init: RequestInit = { method: request.method, headers, body };
-  if (request.signal) init.signal = request.signal;
-  return fetch(url, init);
+  const limit = request.form ? UPLOAD_TIME_LIMIT_MS : JSON_TIME_LIMIT_MS;
+  return fetchWithin(url, { method: request.method, headers, body }, limit, [request.signal, session.signal]);
 }
 
-async function failure(request: Request, response: Response): Promise<ApiFailure> {
-  const body = await response.text();
+function failure(request: Request, answer: ReadAnswer): ApiFailure {
   // Only the status goes to the console: bodies may carry codes or tokens.
-  console.log(`${request.method} ${request.path.split('?')[0]}: ${response.status} ${response.statusText}`);
-  return { code: response.status, body };
+  console.log(`${request.method} ${request.path.split('?')[0]}: ${answer.status} ${answer.statusText}`);
+  return { code: answer.status, body: answer.text };
 }
 
 // An empty body (a 204 to a DELETE, say) is a success without data.
-async function parse(response: Response): Promise<unknown> {
-  const text = await response.text();
-  return text.trim() === '' ? undefined : JSON.parse(text);
+function parse(request: Request, answer: ReadAnswer): unknown {
+  if (request.readAnswer === false) return undefined;
+  return answer.text.trim() === '' ? undefined : JSON.parse(answer.text);
 }
 
-const isToken = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
-
-type TokenPair = { accessToken: string; refreshToken: string };
+function settle(request: Request, answer: ReadAnswer): unknown {
+  if (answer.ok) return parse(request, answer);
+  throw failure(request, answer);
+}
 
 // Requests that meet a 401 together wait on one renewal: the server accepts
-// each refresh token once, so a second renewal with the same token would fail.
-let renewal: Promise<TokenPair | undefined> | undefined;
+// each refresh token once, so a second renewal with the same token would
+// fail. A renewal serves only the session it was started in.
+let renewal: { session: Session; pair: Promise<CvTokens | undefined> } | undefined;
 
-async function renewTokens(): Promise<TokenPair | undefined> {
+async function renewTokens(session: Session): Promise<CvTokens | undefined> {
   try {
     const refreshToken = (await readRefreshToken()) ?? '';
-    const pair = (await sendRequest({ method: 'POST', path: REFRESH_PATH, body: { refreshToken } })) as {
-      accessToken?: unknown;
-      refreshToken?: unknown;
-    } | null;
-    if (!pair || !isToken(pair.accessToken) || !isToken(pair.refreshToken)) return undefined;
+    const answer = await sendRequest({ method: 'POST', path: REFRESH_PATH, body: { refreshToken } }, session);
+    const pair = readAs(Tokens, answer);
+    if (!pair) return undefined;
+    // A pair answered after logout, or after someone else signed in, belongs
+    // to a user who has gone: storing it would resume their sign-in.
+    if (!session.isCurrent()) throw Object.assign(new Error('The session ended during the renewal'), { name: 'AbortError' });
     await saveTokens(pair.accessToken, pair.refreshToken);
-    return { accessToken: pair.accessToken, refreshToken: pair.refreshToken };
+    return pair;
   } catch (error) {
-    // A refused renewal fails the callers with its own failure; an answer
-    // that is not JSON counts as a renewal that gave no pair.
-    if (isApiFailure(error)) throw error;
+    // A refused renewal fails the callers with its own failure, an ended one
+    // as ended; an answer that is not JSON, or none in time, counts as a
+    // renewal that gave no pair.
+    if (isApiFailure(error) || isAborted(error)) throw error;
     return undefined;
   }
 }
 
-function renewOnce(): Promise<TokenPair | undefined> {
-  renewal ??= renewTokens().finally(() => {
-    renewal = undefined;
-  });
-  return renewal;
+function renewOnce(session: Session): Promise<CvTokens | undefined> {
+  if (renewal?.session.id === session.id) return renewal.pair;
+  const started = {
+    session,
+    pair: renewTokens(session).finally(() => {
+      if (renewal === started) renewal = undefined;
+    }),
+  };
+  renewal = started;
+  return started.pair;
 }
 
 async function renewAndResend(
   url: string,
   request: Request,
   headers: Record<string, string>,
-  first: Response,
+  first: ReadAnswer,
+  session: Session,
 ): Promise<unknown> {
-  const firstBody = await first.text();
   const stored = await readAccessToken();
   let accessToken: string | undefined;
-  if (renewal === undefined && isToken(stored) && stored !== headers['Access-Token']) {
+  if (renewal === undefined && stored && stored !== headers['Access-Token']) {
     // Another request renewed the pair while this one was under way.
     accessToken = stored;
   } else {
     console.log('Token expired. Attempting to refresh...');
-    const pair = await renewOnce();
+    const pair = await renewOnce(session);
     if (!pair) {
       console.error('Token refresh failed.');
-      throw { code: 401, body: firstBody } satisfies ApiFailure;
+      throw { code: 401, body: first.text } satisfies ApiFailure;
     }
     accessToken = pair.accessToken;
   }
-  const response = await send(url, request, { ...headers, 'Access-Token': accessToken });
-  if (response.ok) return parse(response);
-  throw await failure(request, response);
+  return settle(request, await send(url, request, { ...headers, 'Access-Token': accessToken }, session));
 }
 
-async function sendRequest(request: Request): Promise<unknown> {
+async function sendRequest(request: Request, session: Session = currentSession()): Promise<unknown> {
   const url = joinUrl(extra.server, request.path);
   const headers = await buildHeaders(request.form !== undefined);
-  const response = await send(url, request, headers);
+  const answer = await send(url, request, headers, session);
   // The renewal call itself is never renewed again.
-  if (response.status === 401 && request.path !== REFRESH_PATH) {
-    return renewAndResend(url, request, headers, response);
+  if (answer.status === 401 && request.path !== REFRESH_PATH) {
+    return renewAndResend(url, request, headers, answer, session);
   }
-  if (response.ok) return parse(response);
-  throw await failure(request, response);
+  return settle(request, answer);
 }
 
 export const apiGet = <T = unknown>(path: string, options: RequestOptions = {}): Promise<T> =>
@@ -168,12 +165,16 @@ async function uploadForm(file: UploadFile, folder: string): Promise<FormData> {
 
 // A stored file is usable only with both its address and its identifier;
 // anything less counts as no file.
-export async function uploadFile(file: UploadFile, folder: string): Promise<FileRecord | undefined> {
-  const answer = await apiPostImage('file', await uploadForm(file, folder));
+export async function uploadFile(
+  file: UploadFile,
+  folder: string,
+  options: RequestOptions = {},
+): Promise<FileRecord | undefined> {
+  const answer = await apiPostImage('file', await uploadForm(file, folder), options);
   return readAs(StoredFile, memberOf(answer, 'file'));
 }
 
-export async function uploadImage(file: UploadFile, folder: string): Promise<string | undefined> {
-  const url = memberOf(await apiPostImage('files', await uploadForm(file, folder)), 'url');
+export async function uploadImage(file: UploadFile, folder: string, options: RequestOptions = {}): Promise<string | undefined> {
+  const url = memberOf(await apiPostImage('files', await uploadForm(file, folder), options), 'url');
   return typeof url === 'string' ? url : undefined;
 }

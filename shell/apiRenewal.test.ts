@@ -2,6 +2,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { installFixtureFetch } from '../devserver/fixtureFetch';
 import { apiDelete, apiGet } from './api';
+import { endSession } from './session';
+import { JSON_TIME_LIMIT_MS } from './timeLimit';
 
 jest.mock('./config', () => ({ extra: { server: 'https://api.test', origin: 'demo' } }));
 
@@ -21,7 +23,13 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const refreshesSent = (fixture: ReturnType<typeof installFixtureFetch>) =>
+  fixture.fetch.mock.calls.filter(([url]) => url.endsWith('/login/refresh')).length;
 
 describe('token renewal', () => {
   it('renews once for requests that meet a 401 together and sends each again with the new pair', async () => {
@@ -69,6 +77,49 @@ describe('token renewal', () => {
       { code: 401, body: 'refresh expired' },
     ]);
     expect(fixture.sent().filter((p) => p === 'login/refresh')).toHaveLength(1);
+    expect(fixture.sent().filter((p) => p === 'channel?id=ch-news')).toHaveLength(1);
+  });
+});
+
+describe('a renewal that does not end well', () => {
+  it('fails its callers once it is past its time limit, and the next 401 renews again', async () => {
+    jest.useFakeTimers();
+    const { fixture } = signedIn();
+    fixture.server.expireTokens();
+    const held = fixture.hold('login/refresh');
+    const first = apiGet('channel?id=ch-news');
+    const outcome = first.then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    await jest.advanceTimersByTimeAsync(JSON_TIME_LIMIT_MS - 1);
+    expect(refreshesSent(fixture)).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    // No pair came: as with a renewal that got no answer at all.
+    expect(await outcome).toEqual({ code: 401, body: JSON.stringify({ error: 'token expired' }) });
+
+    await held.release();
+    const card = apiGet<{ card: { _id: string } }>('card?id=card-image');
+    await jest.advanceTimersByTimeAsync(0);
+    expect((await card).card._id).toBe('card-image');
+    expect(refreshesSent(fixture)).toBe(2);
+    // The first renewal never reached the server; the second one did.
+    expect(fixture.sent().filter((p) => p === 'login/refresh')).toHaveLength(1);
+  });
+
+  it('under way at logout stores nothing, even once released, and fails its callers as ended', async () => {
+    const { fixture, pair } = signedIn();
+    fixture.server.expireTokens();
+    const held = fixture.hold('login/refresh');
+    const request = apiGet('channel?id=ch-news');
+    const failed = request.catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(refreshesSent(fixture)).toBe(1);
+    endSession();
+    expect(await failed).toMatchObject({ name: 'AbortError' });
+    await held.release();
+    expect(fixture.sent().filter((p) => p === 'login/refresh')).toHaveLength(0);
+    expect([values.get('accessToken2'), values.get('refreshToken2')]).toEqual([pair.accessToken, pair.refreshToken]);
     expect(fixture.sent().filter((p) => p === 'channel?id=ch-news')).toHaveLength(1);
   });
 });

@@ -1,20 +1,11 @@
 import { Card } from './records/card';
 import { Channel, ChannelAnswer } from './records/channel';
-import { LoginAnswer } from './records/login';
 import { listOf, memberOf, readAs } from './records/read';
-import { Tokens, User } from './records/user';
-import type { CvTokens, ICard, IChannel, ILoginResponse, IUser } from './types';
+import type { ICard, IChannel } from './types';
 
 // Server answers where they enter the app, each read by its record's schema:
 // what does not have the expected shape is left out here rather than failing
 // screens later.
-
-export const asTokens = (value: unknown): CvTokens | undefined => readAs(Tokens, value);
-
-export const asUser = (value: unknown): IUser | undefined => readAs(User, value);
-
-// A login answer signs someone in only with a usable token pair.
-export const asLoginResponse = (value: unknown): ILoginResponse | undefined => readAs(LoginAnswer, value);
 
 // A card needs its identifier; elements that are not element records are
 // dropped so that one bad element cannot take its card down with it.

@@ -1,4 +1,5 @@
 import type { UploadFile } from './api';
+import type { FileRecord } from './records/file';
 
 // A user post as the editor queues it and the uploader sends it. Until the
 // uploader has stored the file, the picture or video stands in the card as
@@ -30,4 +31,6 @@ export type PostCard = {
   flags: string[];
 };
 
-export type QueuedUpload = { card: PostCard };
+// `file`: the file an earlier try stored already; the card goes with it and
+// nothing is uploaded again.
+export type QueuedUpload = { card: PostCard; file?: FileRecord };

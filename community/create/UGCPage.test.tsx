@@ -27,6 +27,8 @@ jest.mock('../editor/PostPreview', () => ({ PostPreview: () => null }));
 
 const mockPicture: LibraryAsset = { id: 'p1', filename: 'p1.jpg', uri: 'file:///p1.jpg', mediaType: 'photo', width: 4, height: 3 };
 const mockClip: LibraryAsset = { id: 'v1', filename: 'v1.mp4', uri: 'file:///v1.mp4', mediaType: 'video', width: 9, height: 16 };
+// A file the browser's picker could not tell the kind of.
+const mockUnknown: LibraryAsset = { id: 'u1', filename: 'notes.pdf', uri: 'blob:notes', mediaType: 'unknown' };
 
 // The phone's library stands behind the gallery: here it offers two items
 // and names the filter it was given.
@@ -38,6 +40,7 @@ jest.mock('../gallery/MediaGallery', () => {
       h(Text, { key: 'f', testID: 'gallery-filter' }, filterType),
       h(Pressable, { key: 'p', onPress: () => onSelectAsset(mockPicture) }, h(Text, null, 'pick-picture')),
       h(Pressable, { key: 'v', onPress: () => onSelectAsset(mockClip) }, h(Text, null, 'pick-video')),
+      h(Pressable, { key: 'u', onPress: () => onSelectAsset(mockUnknown) }, h(Text, null, 'pick-unknown')),
     ],
   };
 });
@@ -152,6 +155,32 @@ describe('UGCPage', () => {
     await press('Post video');
     expect(queued().map((c) => [c.form, c.channel])).toEqual([['ugcvideo', 'ch-reels']]);
     expect(JSON.parse(screen.getByTestId('home').props.children)).toEqual({ channelId: 'ch-social', subchannelId: 'ch-reels' });
+  });
+
+  // The gallery here keeps offering every kind in the reels section, as the
+  // real one does while the videos load and as the browser's picker does.
+  it.each([['a picture', 'pick-picture'], ['a file of no known kind', 'pick-unknown']])(
+    'in the tessaly build refuses %s as a reel and opens no editor',
+    async (_, choice) => {
+      extra.tag = 'tessaly';
+      const { queued } = mount();
+      await act(async () => fireEvent.press(screen.getByTestId('create-section-reels')));
+      await press(choice);
+      expect(showAlert).toHaveBeenCalledWith('Error', 'Only a video can be posted as a reel.');
+      expect(screen.queryByTestId('ugc-editor-page', { includeHiddenElements: true })).toBeNull();
+      expect(screen.getByTestId('gallery-filter')).toHaveTextContent('video');
+      await press('pick-video');
+      expect(screen.getByText('Post video')).toBeTruthy();
+      expect(queued()).toEqual([]);
+    },
+  );
+
+  it('in the tessaly build a picture of the social section is no reel', async () => {
+    extra.tag = 'tessaly';
+    mount();
+    await press('pick-picture');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(pillLabels()).toEqual(['Social', 'Fun']);
   });
 
   it('in the tessaly build without a reel sub-channel a reel goes to the social channel', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { useTranslate } from '../../i18n';
 import { showAlert } from '../../shell/alert';
 import { useNav } from '../../shell/navigation';
 import { useStore } from '../../shell/store/Store';
@@ -18,6 +19,7 @@ const asSelected = (asset: LibraryAsset): SelectedAsset => ({
 // The create tab's state: the channel that takes posts, the chosen item and
 // text, the target channel, and the way back home once a post is queued.
 export function useUGCPage() {
+  const t = useTranslate();
   const { state } = useStore();
   const nav = useNav();
   // Looked up once per mounting: channels that arrive later are not seen.
@@ -48,9 +50,19 @@ export function useUGCPage() {
     [ugc, reel],
   );
 
+  // Only a video is a reel. The reels section's gallery offers videos, but a
+  // tap can reach a picture of the earlier section's tiles before the videos
+  // have loaded, and the browser's picker lets the user choose any file.
   const handleSelectFromGallery = useCallback(
-    (asset: LibraryAsset) => handleSelectMedia(asset, section === 1),
-    [handleSelectMedia, section],
+    (asset: LibraryAsset) => {
+      const reelPost = section === 1;
+      if (reelPost && asset.mediaType !== 'video') {
+        showAlert(t('common.error'), t('pages.create.reelVideoOnly'));
+        return;
+      }
+      handleSelectMedia(asset, reelPost);
+    },
+    [handleSelectMedia, section, t],
   );
 
   const handleTopicChange = useCallback((value: string) => setSubchannelId(value), []);

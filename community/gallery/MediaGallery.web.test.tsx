@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 
+import { i18n, i18nInstance } from '../../i18n';
 import { asLibraryAsset, MediaGallery } from './MediaGallery.web';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -34,6 +35,18 @@ describe('the web gallery', () => {
     await act(async () => fireEvent.press(screen.getByTestId('media-gallery-pick')));
     expect(pick).toHaveBeenCalledWith({ mediaTypes });
     expect(chosen).toHaveBeenCalledWith(expect.objectContaining({ filename: 'walk.png', mediaType: 'photo', file }));
+  });
+
+  it.each<[string, 'all' | 'video', string]>([
+    ['en-US', 'all', 'Choose a picture or video'],
+    ['en-US', 'video', 'Choose a video'],
+    ['fr-FR', 'all', 'Choisir une image ou une vidéo'],
+    ['fr-FR', 'video', 'Choisir une vidéo'],
+  ])('in %s names the choice of the filter %s', async (language, filterType, label) => {
+    await i18nInstance;
+    await i18n.changeLanguage(language);
+    render(<MediaGallery filterType={filterType} />);
+    expect(screen.getByTestId('media-gallery-pick')).toHaveTextContent(label);
   });
 
   it('hands nothing on when the picker is cancelled', async () => {

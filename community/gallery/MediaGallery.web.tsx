@@ -2,6 +2,7 @@ import { launchImageLibraryAsync, type ImagePickerAsset, type MediaType } from '
 import { ImagePlus } from 'lucide-react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslate } from '../../i18n';
 import type { FilterType, LibraryAsset } from './asset';
 
 type MediaGalleryProps = { onSelectAsset?: (asset: LibraryAsset) => void; filterType?: FilterType };
@@ -27,6 +28,7 @@ export function asLibraryAsset(file: ImagePickerAsset): LibraryAsset {
 // A browser has no media library: it offers its own file picker instead and
 // hands the chosen file on as a library asset.
 export function MediaGallery({ onSelectAsset = () => undefined, filterType = 'all' }: MediaGalleryProps) {
+  const t = useTranslate();
   const pick = async () => {
     try {
       const result = await launchImageLibraryAsync({ mediaTypes: PICKED[filterType] ?? PICKED.all });
@@ -36,7 +38,7 @@ export function MediaGallery({ onSelectAsset = () => undefined, filterType = 'al
       console.log('Could not read the picked file:', error instanceof Error ? error.message : 'unknown error');
     }
   };
-  const label = filterType === 'video' ? 'Choose a video' : 'Choose a picture or video';
+  const label = t(filterType === 'video' ? 'pages.create.chooseVideo' : 'pages.create.choosePictureOrVideo');
 
   return (
     <View style={styles.block} testID="media-gallery">

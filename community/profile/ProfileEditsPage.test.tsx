@@ -169,7 +169,8 @@ describe('saving the profile', () => {
     });
     await gate.release();
     await settle();
-    expect(sentTo('PUT', 'user')).toEqual([{ _id: 'u-ada', name: 'Ada King' }]);
+    // The save ended with the session that sent it: the server never handled it.
+    expect(sentTo('PUT', 'user')).toEqual([]);
     expect(storeNow()?.user?._id).toBe('u-consent');
     expect(storeNow()?.user?.name).toBe('Carl Consent');
     expect(alert).not.toHaveBeenCalled();

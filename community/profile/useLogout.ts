@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { releaseCurrentSound } from '../../shell/audio/releaseCurrentSound';
 import { useNav } from '../../shell/navigation';
+import { endSession } from '../../shell/session';
 import { storage } from '../../shell/storage';
 import { useStore } from '../../shell/store/Store';
 import { clearTokens } from '../../shell/tokens';
@@ -22,6 +23,9 @@ export function useLogout(closeDialog: () => void): () => Promise<void> {
       // A sound that will not stop must not keep the user signed in.
       console.log('Logout: the sound did not stop:', error instanceof Error ? error.message : 'unknown error');
     }
+    // The session ends first: a renewal or an upload still under way can no
+    // longer store tokens or send anything once the storage is empty.
+    endSession();
     try {
       await storage.clear();
       await clearTokens();

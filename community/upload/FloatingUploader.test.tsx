@@ -3,9 +3,11 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
+import { i18n, i18nInstance } from '../../i18n';
 import { showAlert } from '../../shell/alert';
 import type { PostCard, PostElement } from '../../shell/postCard';
 import { newQueryClient, QueryProvider } from '../../shell/query';
+import { endSession } from '../../shell/session';
 import { Store, useStore } from '../../shell/store/Store';
 import type { TypeCommand, TypeStore } from '../../shell/store/state';
 import { clearTokens, saveTokens } from '../../shell/tokens';
@@ -69,7 +71,12 @@ const queue = (card: PostCard) => act(async () => store.dispatch({ command: 'set
 const requests = (path: string) => fixture.server.requests.filter((r) => r.path === path);
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
+beforeAll(async () => {
+  await i18nInstance;
+});
+
 beforeEach(async () => {
+  await i18n.changeLanguage('en-US');
   fixture = installFixtureFetch();
   const { accessToken, refreshToken } = fixture.server.tokensFor('u-ada');
   await saveTokens(accessToken, refreshToken);
@@ -151,7 +158,7 @@ describe('FloatingUploader', () => {
     expect(store.state.uploadState).toBeUndefined();
   });
 
-  it('after a failed card request, "Try again" sends the same post once more', async () => {
+  it('after a failed card request, "Try again" sends the same post with the file already stored', async () => {
     fixture.server.failNext({ path: 'card', status: 500 });
     await mount();
     await queue(post('Do not lose me'));
@@ -163,21 +170,56 @@ describe('FloatingUploader', () => {
     await act(async () => buttons[1].onPress!());
     await waitFor(() => expect(requests('card')).toHaveLength(2));
     await waitFor(() => expect(store.state.uploadState).toBeUndefined());
-    expect(requests('file')).toHaveLength(2);
-    expect((requests('card')[1].body as PostCard).elements[2]).toEqual({ type: 'text', text: 'Do not lose me' });
+    expect(requests('file')).toHaveLength(1);
+    const [first, second] = requests('card').map((r) => r.body as PostCard);
+    expect(second).toEqual(first);
+    expect(second.elements[0]).toMatchObject({ type: 'image', file: 'file-1' });
+    expect(second.elements[2]).toEqual({ type: 'text', text: 'Do not lose me' });
     expect(alertMock).toHaveBeenCalledTimes(1);
   });
 
-  it('sends no card when the user signed out while the file was on its way', async () => {
+  it.each([
+    ['an empty body', 201, ''],
+    ['a text', 200, 'created'],
+    ['a web page', 200, '<html><body>ok</body></html>'],
+  ])('takes a card answered with %s as sent', async (_, status, body) => {
+    fixture.server.failNext({ path: 'card', status, body });
+    await mount();
+    await queue(post('published'));
+    await waitFor(() => expect(store.state.uploadState).toBeUndefined());
+    await settle();
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(requests('card')).toHaveLength(1);
+  });
+
+  it('speaks the language chosen', async () => {
+    await i18n.changeLanguage('de-DE');
+    fixture.server.failNext({ path: 'file', status: 500 });
+    await mount();
+    const files = fixture.hold('file');
+    await queue(post('auf Deutsch'));
+    expect(screen.getByLabelText('Ihr Beitrag wird hochgeladen')).toBeTruthy();
+    await files.release();
+    await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
+    const [title, message, buttons] = alertMock.mock.calls[0] as [string, string, { text: string }[]];
+    expect([title, message, buttons.map((b) => b.text)]).toEqual([
+      'Hochladen fehlgeschlagen',
+      'Ihr Beitrag konnte nicht gesendet werden.',
+      ['Abbrechen', 'Erneut versuchen'],
+    ]);
+  });
+
+  it('drops a post whose session ended while its file was on the way', async () => {
     await mount();
     const files = fixture.hold('file');
     await queue(post('written before logout'));
     await waitFor(() => expect(fixture.fetch).toHaveBeenCalled());
+    endSession();
     await clearTokens();
     await files.release();
     await settle();
-    await waitFor(() => expect(requests('file')).toHaveLength(1));
-    await settle();
+    // The upload was ended with the session: the server never took it.
+    expect(requests('file')).toHaveLength(0);
     expect(requests('card')).toHaveLength(0);
     expect(alertMock).not.toHaveBeenCalled();
   });

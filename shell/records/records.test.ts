@@ -1,4 +1,5 @@
-import { asCard, asLoginResponse, cardOfAnswer, cardsOfAnswer, channelOfAnswer } from '../guards';
+import { asCard, cardOfAnswer, cardsOfAnswer, channelOfAnswer } from '../guards';
+import { readLoginAnswer } from '../resources/session';
 import { LocalState, OnboardingFlags, readStoredJson } from './stored';
 
 const tokens = { accessToken: 'A', refreshToken: 'R' };
@@ -9,11 +10,11 @@ describe('login answer', () => {
     ['a logo that is a text', { topBarTitle: 'Acme', topBarLogo: 'https://l/x.png' }, { topBarTitle: 'Acme' }],
     ['a logo address of the wrong type', { topBarLogo: { url: 5, h: '3' } }, { topBarLogo: {} }],
   ])('drops %s from the branding', (_, branding, read) => {
-    expect(asLoginResponse({ tokens, settings: { branding } })?.settings.branding).toEqual(read);
+    expect(readLoginAnswer({ tokens, settings: { branding } })?.settings.branding).toEqual(read);
   });
 
   it('reads the channels deep, with their sub-channels and cards', () => {
-    const answer = asLoginResponse({
+    const answer = readLoginAnswer({
       tokens,
       channels: [
         { _id: 'c', name: 'C', extra: true, children: [{ _id: 'k', name: 7 }, 'nope'], cards: [{ _id: 'x', views: 'many' }, { id: 'y' }] },
@@ -31,11 +32,11 @@ describe('login answer', () => {
     ['tokens of the wrong type', { tokens: { accessToken: 1, refreshToken: 'R' } }],
     ['no record at all', 'ok'],
   ])('signs nobody in with %s', (_, answer) => {
-    expect(asLoginResponse(answer)).toBeUndefined();
+    expect(readLoginAnswer(answer)).toBeUndefined();
   });
 
   it('fills what is missing or malformed with its default', () => {
-    expect(asLoginResponse({ tokens, user: { name: 'no id' }, settings: [], alerts: 'x', msgCount: '3' })).toEqual({
+    expect(readLoginAnswer({ tokens, user: { name: 'no id' }, settings: [], alerts: 'x', msgCount: '3' })).toEqual({
       tokens,
       user: undefined,
       channels: [],

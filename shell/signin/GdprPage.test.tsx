@@ -15,6 +15,7 @@ import type { IUser } from '../types';
 import { uiKitConfig } from '../uiKitConfig';
 import { GdprPage } from './GdprPage';
 import { newQueryClient, QueryProvider } from '../query';
+import { endSession } from '../session';
 
 jest.mock('../api', () => ({ apiPut: jest.fn() }));
 jest.mock('../alert', () => ({ showAlert: jest.fn() }));
@@ -201,6 +202,27 @@ describe('GdprPage', () => {
     expect(screen.getByText('Are you sure?')).toBeTruthy();
     await act(async () => finish({}));
     await screen.findByTestId('tab-home');
+  });
+
+  it.each<[string, (finish: { resolve: () => void; reject: () => void }) => void]>([
+    ['saved', ({ resolve }) => resolve()],
+    ['refused', ({ reject }) => reject()],
+  ])('after logout, a consent answered %s opens no tabs and shows no alert', async (_, answer) => {
+    const finish: { resolve: () => void; reject: () => void } = { resolve: () => undefined, reject: () => undefined };
+    put.mockImplementation(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          finish.resolve = () => resolve();
+          finish.reject = () => reject({ code: 500, body: 'down' });
+        }),
+    );
+    openAlone();
+    confirmConsent();
+    await waitFor(() => expect(put).toHaveBeenCalledTimes(1));
+    endSession();
+    await act(async () => answer(finish));
+    await expect(screen.findByTestId('tab-home', {}, { timeout: 300 })).rejects.toThrow();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it.each<[string, [string, string][], string]>([

@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { onSessionEnd } from '../session';
 import { finishLogin } from './finishLogin';
 
 jest.mock('./deviceLog', () => ({ logDeviceInfo: jest.fn() }));
@@ -19,15 +20,18 @@ async function run(input: Parameters<typeof finishLogin>[2]) {
   (SecureStore.setItemAsync as jest.Mock).mockImplementation(async (key: string) => void events.push(`store ${key}`));
   const dispatch = jest.fn((c: { command: string; params?: object }) => events.push(`${c.command} ${JSON.stringify(c.params)}`));
   const resetTo = jest.fn((name: string) => events.push(`reset ${name}`));
+  const stopListening = onSessionEnd(() => events.push('session ended'));
   await finishLogin({ dispatch }, { resetTo } as unknown as Parameters<typeof finishLogin>[1], input);
+  stopListening();
   return events;
 }
 
 beforeEach(() => logDeviceInfo.mockClear());
 
 describe('finishLogin', () => {
-  it('stores the tokens, then fills the store in order, then opens the tab shell alone', async () => {
+  it('ends the session, then stores the tokens, fills the store in order and opens the tab shell alone', async () => {
     expect(await run(answer({ _id: 'u', permissions: ['skipGdpr'] }, { msgCount: 2 }))).toEqual([
+      'session ended',
       'store accessToken2',
       'store refreshToken2',
       'set-profile {"user":{"_id":"u","permissions":["skipGdpr"]}}',

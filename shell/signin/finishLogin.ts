@@ -1,4 +1,6 @@
 import type { Nav } from '../navigation';
+import { hasConsented } from '../resources/session';
+import { endSession } from '../session';
 import type { TypeCommand } from '../store/state';
 import { saveTokens } from '../tokens';
 import type { ILoginResponse } from '../types';
@@ -15,6 +17,9 @@ export async function finishLogin(
   answer: Partial<ILoginResponse> | undefined,
 ): Promise<void> {
   if (!answer?.tokens) return;
+  // A new sign-in begins: what the session before it started (a renewal, a
+  // queued post) must not store tokens or send anything for this user.
+  endSession();
   await saveTokens(answer.tokens.accessToken, answer.tokens.refreshToken);
   // After the pair is stored, so that the log is sent with the new access token.
   logDeviceInfo();
@@ -24,5 +29,5 @@ export async function finishLogin(
   dispatch({ command: 'set-alerts', params: { alerts: answer.alerts ?? [] } });
   dispatch({ command: 'set-msg-count', params: { msgCount: answer.msgCount ?? 0 } });
   // Without a user there is nobody who consented: the consent page asks.
-  nav.resetTo(answer.user?.permissions?.includes('skipGdpr') ? 'tabs' : 'gdpr');
+  nav.resetTo(hasConsented(answer.user) ? 'tabs' : 'gdpr');
 }

@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { extra } from '../config';
+import { JSON_TIME_LIMIT_MS } from '../timeLimit';
 import { fetchCorvelAccessToken, fetchTessalyAccessToken } from './tessaly';
 
 jest.mock('../config', () => ({
@@ -63,7 +64,10 @@ beforeEach(() => {
   }
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('code exchange', () => {
   const tokenAnswer = { status: 200, body: JSON.stringify({ access_token: ACCESS, token_type: 'Bearer' }) };
@@ -125,6 +129,15 @@ describe('code exchange', () => {
     for (const secret of [CODE, VERIFIER, ACCESS, LIVE.OAUTH_CLIENT_SECRET, 'invalid_grant']) {
       expect(text).not.toContain(secret);
     }
+  });
+
+  it('ends quietly when the token endpoint takes the code and never answers', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementationOnce(() => new Promise(() => undefined));
+    const outcome = fetchTessalyAccessToken(CODE, VERIFIER);
+    await jest.advanceTimersByTimeAsync(JSON_TIME_LIMIT_MS);
+    await expect(outcome).resolves.toBe(false);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it.each([['OAUTH_TOKEN_ENDPOINT'], ['OAUTH_TOKENINFO_ENDPOINT'], ['OAUTH_USERINFO_ENDPOINT']] as const)(

@@ -1,11 +1,15 @@
-import { apiPost } from '../api';
+import * as z from 'zod/mini';
+
 import { extra } from '../config';
+import { readAs } from '../records/read';
+import { exchangeRefreshToken } from '../resources/session';
+import { fetchWithin, JSON_TIME_LIMIT_MS } from '../timeLimit';
 import { saveTokens } from '../tokens';
-import { memberOf } from '../records/read';
 
 // What happens after a single sign-on came back to the web view.
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+// The identity provider's token answer, as far as the exchange reads it.
+const ProviderToken = z.object({ access_token: z.string().check(z.minLength(1)) });
 
 // The secret and the code travel in the form body, never in an address that
 // servers and proxies write to their logs.
@@ -20,9 +24,13 @@ const withoutQuery = (address: string): string => address.split(/[?#]/)[0];
 
 async function readWithBearer(address: string, accessToken: string): Promise<string> {
   console.log(`Sign-on: reading ${withoutQuery(address)}`);
-  const response = await fetch(address, { method: 'GET', headers: { Authorization: `Bearer ${accessToken}` } });
-  if (!response.ok) throw new Error(`status ${response.status}`);
-  return response.text();
+  const answer = await fetchWithin(
+    address,
+    { method: 'GET', headers: { Authorization: `Bearer ${accessToken}` } },
+    JSON_TIME_LIMIT_MS,
+  );
+  if (!answer.ok) throw new Error(`status ${answer.status}`);
+  return answer.text;
 }
 
 // Trades the identity provider's code for its access token, then reads what
@@ -33,22 +41,26 @@ export async function fetchTessalyAccessToken(code: string, verifier: string): P
   const { OAUTH_TOKEN_ENDPOINT, OAUTH_TOKENINFO_ENDPOINT, OAUTH_USERINFO_ENDPOINT } = settings;
   if (!OAUTH_TOKEN_ENDPOINT || !OAUTH_TOKENINFO_ENDPOINT || !OAUTH_USERINFO_ENDPOINT) return false;
   try {
-    const response = await fetch(OAUTH_TOKEN_ENDPOINT, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
-      body: formBody({
-        grant_type: settings.OAUTH_TOKEN_GRANT_TYPE,
-        client_id: settings.OAUTH_CLIENT_ID,
-        client_secret: settings.OAUTH_CLIENT_SECRET,
-        redirect_uri: settings.OAUTH_REDIRECT_URI,
-        code,
-        code_verifier: verifier,
-      }),
-    });
-    console.log(`Sign-on token answer: ${response.status}`);
-    if (!response.ok) return false;
-    const accessToken = memberOf(await response.json(), 'access_token');
-    if (!isText(accessToken)) return false;
+    const answer = await fetchWithin(
+      OAUTH_TOKEN_ENDPOINT,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
+        body: formBody({
+          grant_type: settings.OAUTH_TOKEN_GRANT_TYPE,
+          client_id: settings.OAUTH_CLIENT_ID,
+          client_secret: settings.OAUTH_CLIENT_SECRET,
+          redirect_uri: settings.OAUTH_REDIRECT_URI,
+          code,
+          code_verifier: verifier,
+        }),
+      },
+      JSON_TIME_LIMIT_MS,
+    );
+    console.log(`Sign-on token answer: ${answer.status}`);
+    if (!answer.ok) return false;
+    const accessToken = readAs(ProviderToken, JSON.parse(answer.text))?.access_token;
+    if (!accessToken) return false;
     await readWithBearer(OAUTH_TOKENINFO_ENDPOINT, accessToken);
     await readWithBearer(OAUTH_USERINFO_ENDPOINT, accessToken);
     return true;
@@ -66,15 +78,9 @@ export type CorvelTokenOutcome = 'stored' | 'refused' | 'failed';
 // pair. After any answer the start screen takes over and signs in with
 // whatever is stored.
 export async function fetchCorvelAccessToken(refreshToken: string): Promise<CorvelTokenOutcome> {
-  let answer: unknown;
-  try {
-    answer = await apiPost('login/refresh', { refreshToken });
-  } catch {
-    return 'failed';
-  }
-  const accessToken = memberOf(answer, 'accessToken');
-  const nextRefreshToken = memberOf(answer, 'refreshToken');
-  if (!isText(accessToken) || !isText(nextRefreshToken)) return 'refused';
-  await saveTokens(accessToken, nextRefreshToken);
+  const pair = await exchangeRefreshToken(refreshToken).catch(() => 'failed' as const);
+  if (pair === 'failed') return 'failed';
+  if (!pair) return 'refused';
+  await saveTokens(pair.accessToken, pair.refreshToken);
   return 'stored';
 }

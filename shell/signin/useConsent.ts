@@ -2,29 +2,15 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../alert';
-import { apiPut } from '../api';
 import { useNav } from '../navigation';
+import { saveConsent } from '../resources/session';
+import { currentSession } from '../session';
 import { useStore } from '../store/Store';
-import type { IUser } from '../types';
 
 // "main" offers Accept; "double" asks the user to confirm before anything is sent.
 export type ConsentStep = 'main' | 'double';
 
-// The permission that tells the server this user has given consent.
-export const CONSENT_PERMISSION = 'skipGdpr';
-
 export const CONSENT_FAILED = 'Your consent could not be saved. Please try again.';
-
-// The user's permissions with the consent added once, at the end.
-export function withConsent(permissions: string[] | undefined): string[] {
-  const current = permissions ?? [];
-  return current.includes(CONSENT_PERMISSION) ? [...current] : [...current, CONSENT_PERMISSION];
-}
-
-async function saveConsent(user: IUser | undefined): Promise<void> {
-  if (!user) throw new Error('No signed-in user');
-  await apiPut('user', { _id: user._id, permissions: withConsent(user.permissions) });
-}
 
 export function useConsent() {
   const { state } = useStore();
@@ -56,12 +42,15 @@ export function useConsent() {
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
+    const session = currentSession();
     const saved = await mutateAsync(user).then(
       () => true,
       () => false,
     );
     sending.current = false;
     if (mounted.current) setBusy(false);
+    // After logout the answer belongs to nobody on screen: no tabs, no alert.
+    if (!session.isCurrent()) return;
     // The step stays on "double": trying again is one tap away.
     if (saved) nav.navigate('tabs');
     else showAlert('Error', CONSENT_FAILED);

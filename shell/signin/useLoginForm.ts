@@ -1,10 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '../alert';
-import { apiPost, describeFailure } from '../api';
-import { extra } from '../config';
-import { asLoginResponse } from '../guards';
+import { describeFailure } from '../failure';
 import { useNav } from '../navigation';
+import {
+  checkCode,
+  checkEmail,
+  requestNewCode,
+  signInWithNewPassword,
+  signInWithPassword,
+  type SignInAnswer,
+} from '../resources/session';
 import { useStore } from '../store/Store';
 import { finishLogin } from './finishLogin';
 import { startSignOn } from './ssoSession';
@@ -29,13 +35,10 @@ const EMPTY = {
 
 type Form = typeof EMPTY;
 
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-
-// A request that fails is logged and treated as no answer.
-async function post(path: string, body: object): Promise<unknown> {
+// A step whose request fails is logged and treated as one without an answer.
+async function orNoAnswer<T>(path: string, step: Promise<T>): Promise<T | undefined> {
   try {
-    return await apiPost(path, body);
+    return await step;
   } catch (error) {
     console.log(`Error in ${path}`, describeFailure(error));
     return undefined;
@@ -64,38 +67,37 @@ export function useLoginForm() {
   const setError = (box: keyof Errors, text: string) =>
     setForm((current) => ({ ...current, errors: { ...current.errors, [box]: text } }));
 
-  const signIn = async (path: string, body: object, stale: () => boolean, onNoAnswer?: () => void) => {
-    const answer = await post(path, body);
+  const signIn = async (path: string, step: Promise<SignInAnswer>, stale: () => boolean, onNoAnswer?: () => void) => {
+    const answer = await orNoAnswer(path, step);
     if (stale()) return;
-    if (answer === undefined || answer === null) {
+    if (!answer?.answered) {
       onNoAnswer?.();
       return;
     }
     // The spinner stays until the sign-in has finished and the screen is gone.
-    await finishLogin({ dispatch }, nav, asLoginResponse(answer));
+    await finishLogin({ dispatch }, nav, answer.login);
   };
 
   // Handlers see the form as it was when pressed; later changes go through setForm.
   const runStep = async (stale: () => boolean) => {
     const f = form;
-    const origin = extra.origin;
     if (f.accountVerified === true) {
-      await signIn('login/pass', { origin, userId: f.userId, pass: f.password }, stale, () =>
+      await signIn('login/pass', signInWithPassword(f.userId, f.password), stale, () =>
         setError('password', 'Password invalid'),
       );
     } else if (f.codeVerified) {
       if (f.newPassword !== f.verifyPassword) return setError('newPassword', 'Passwords do not match');
       if (f.newPassword.length < 6) return setError('newPassword', 'Password must have at least 6 characters');
-      await signIn('login/newpass', { origin, userId: f.userId, code: f.code, pass: f.newPassword }, stale);
+      await signIn('login/newpass', signInWithNewPassword(f.userId, f.code, f.newPassword), stale);
     } else if (f.accountVerified === false) {
-      const answer = record(await post('login/code', { origin, userId: f.userId, code: f.code }));
+      const verified = await orNoAnswer('login/code', checkCode(f.userId, f.code));
       if (stale()) return;
-      if (answer.verified === true) update({ codeVerified: true });
+      if (verified) update({ codeVerified: true });
       else setError('code', 'This code is invalid');
     } else if (f.email !== '') {
-      const answer = record(await post('login/email', { origin, email: f.email.toLowerCase().trim() }));
+      const answer = await orNoAnswer('login/email', checkEmail(f.email));
       if (stale()) return;
-      if (typeof answer.id === 'string' && answer.id) update({ userId: answer.id, accountVerified: answer.verified === true });
+      if (answer?.id) update({ userId: answer.id, accountVerified: answer.verified === true });
       else setError('email', "This email isn't registered.");
     }
   };
@@ -117,8 +119,8 @@ export function useLoginForm() {
   const onForgotPassword = async () => {
     const f = form;
     try {
-      const answer = record(await apiPost('login/email', { email: f.email.toLowerCase(), newCode: true }));
-      if (typeof answer.id === 'string' && answer.id) {
+      const answer = await requestNewCode(f.email);
+      if (answer.id) {
         update({ userId: answer.id, accountVerified: false });
         showAlert('A verification code has been sent to your email address.');
       } else {

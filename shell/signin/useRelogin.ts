@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { apiPost, describeFailure } from '../api';
-import { asLoginResponse } from '../guards';
+import { describeFailure } from '../failure';
 import { useNav } from '../navigation';
+import { resumeSignIn } from '../resources/session';
 import { useStore } from '../store/Store';
 import { readAccessToken } from '../tokens';
 import { finishLogin } from './finishLogin';
@@ -18,7 +18,7 @@ export function useRelogin(): void {
       const token = await readAccessToken().catch(() => null);
       if (!token) return nav.resetTo('login');
       try {
-        const answer = asLoginResponse(await apiPost('login/token', {}));
+        const answer = await resumeSignIn();
         if (!live) return;
         if (answer) return await finishLogin({ dispatch }, nav, answer);
       } catch (error) {

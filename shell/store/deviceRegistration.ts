@@ -1,13 +1,13 @@
 import * as Device from 'expo-device';
 
-import { apiPut } from '../api';
 import { appConfig } from '../config';
+import { registerPushDevice } from '../resources/session';
 
 // Tells the server which device this push token belongs to. Not awaited by
 // the store; a failure is not reported and changes nothing.
 export function registerDevice(pushToken: string): void {
   console.log('Push To:', appConfig.androidPackage);
-  apiPut('user/push', {
+  registerPushDevice({
     device: {
       os: 'android',
       osVersion: Device.osVersion,
