@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { audit, fixture, openByNotification, shot, signIn } from './helpers';
+import { mediaCards } from '../devserver/detail';
+import { audit, fixture, openByNotification, shot, shotAndAudit, signIn } from './helpers';
 
 test.beforeEach(async () => {
   await fixture.reset();
@@ -92,4 +93,16 @@ test('the developer page shows the mini profile of its sample user', async ({ pa
   await profile.scrollIntoViewIfNeeded();
   await shot(page, 'developer-mini-profile');
   await audit(page);
+});
+
+test('the comments under a media screen say so when their first load fails', async ({ page }) => {
+  await signIn(page);
+  await fixture.failNext('conversations', 500);
+  await openByNotification(page, 'image', { card: mediaCards().find((c) => c._id === 'media-image') });
+  const screen = page.getByTestId('image-page');
+  await screen.getByTestId('article-comments-toggle').click();
+  const panel = screen.getByTestId('conversation-comments');
+  await expect(panel.getByTestId('conversation-comments-error')).toHaveText('The comments could not be loaded.');
+  await expect(panel.getByTestId('conversation-comments-empty')).toHaveCount(0);
+  await shotAndAudit(page, 'media-comments-load-failed');
 });

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Avatar } from '../../shell/controls/Avatar';
 import { D, T } from '../../shell/look/tokens';
-import type { ConvoUser } from './conversation';
+import type { IConversationUser } from '../../shell/resources/conversations';
 
-type DirectConvoHeadProps = { otherUser: ConvoUser | undefined; onPress?: () => void };
+type DirectConvoHeadProps = { otherUser: IConversationUser | undefined; onPress?: () => void };
 
 // The colleague on the other end; a conversation without one reads "Unknown".
 export function DirectConvoHead({ otherUser, onPress }: DirectConvoHeadProps) {

@@ -5,8 +5,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '../../shell/controls/Icon';
 import { C, D, T } from '../../shell/look/tokens';
+import { isUnsaved, parseConversation, type IConversation } from '../../shell/resources/conversations';
 import { useStore } from '../../shell/store/Store';
-import { getOtherUser, isUnsaved, parseConversation, type Conversation } from './conversation';
+import { getOtherUser } from './conversation';
 import { DirectConvoHead } from './DirectConvoHead';
 import { MessageItem } from './MessageItem';
 import { SystemConvoHead } from './SystemConvoHead';
@@ -14,7 +15,7 @@ import { useThread } from './useThread';
 
 type MessageDetailProps = { conversat: unknown; onBack: () => void };
 
-function Head({ conversation, onRemove }: { conversation: Conversation; onRemove: () => void }) {
+function Head({ conversation, onRemove }: { conversation: IConversation; onRemove: () => void }) {
   const { state } = useStore();
   const unsaved = isUnsaved(conversation);
   const head =
@@ -31,7 +32,7 @@ function Head({ conversation, onRemove }: { conversation: Conversation; onRemove
   );
 }
 
-function Thread({ chat, conversation, onBack }: { chat: unknown; conversation: Conversation; onBack: () => void }) {
+function Thread({ chat, conversation, onBack }: { chat: unknown; conversation: IConversation; onBack: () => void }) {
   const thread = useThread(chat, conversation, onBack);
   return (
     <View style={styles.grow}>
@@ -76,6 +77,13 @@ function Thread({ chat, conversation, onBack }: { chat: unknown; conversation: C
 
 const Gap = () => <View style={{ height: D.Small }} />;
 
+// Which conversation a thread belongs to: the stored one's identifier, else
+// the partner or service an unsaved one is for.
+function threadIdentity(conversation: IConversation): string {
+  if (!isUnsaved(conversation)) return `stored:${conversation._id ?? ''}`;
+  return conversation.type === 'system' ? `new-system:${conversation.system ?? ''}` : `new-direct:${conversation.otherUser?._id ?? ''}`;
+}
+
 // A conversation thread; a record that is not a conversation shows so.
 export function MessageDetail({ conversat, onBack }: MessageDetailProps) {
   const conversation = useMemo(() => parseConversation(conversat), [conversat]);
@@ -86,7 +94,9 @@ export function MessageDetail({ conversat, onBack }: MessageDetailProps) {
       </Text>
     );
   }
-  return <Thread chat={conversat} conversation={conversation} onBack={onBack} />;
+  // Another conversation handed to the same screen is another thread: its
+  // messages, composer and sends never mix with this one's.
+  return <Thread key={threadIdentity(conversation)} chat={conversat} conversation={conversation} onBack={onBack} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { D, T } from '../../shell/look/tokens';
-import type { Message } from './conversation';
+import type { IMessage } from '../../shell/resources/conversations';
 
 // One message as a bubble: the user's own at the right, others' at the left.
-export function MessageItem({ card }: { card: Message }) {
+export function MessageItem({ card }: { card: IMessage }) {
   const mine = card.isMine === true;
   return (
     <View style={[styles.bubble, mine ? styles.mine : styles.theirs]} testID={`message-item-${card._id}`}>

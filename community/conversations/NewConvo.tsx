@@ -2,10 +2,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '../../shell/controls/Avatar';
 import { D, T } from '../../shell/look/tokens';
-import type { ConvoUser } from './conversation';
+import type { IConversationUser } from '../../shell/resources/conversations';
 import { useColleagues } from './useColleagues';
 
-type NewConvoProps = { pickUser: (user: ConvoUser) => void };
+type NewConvoProps = { pickUser: (user: IConversationUser) => void };
 
 // The colleagues to start a conversation with.
 export function NewConvo({ pickUser }: NewConvoProps) {

@@ -1,21 +1,23 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { apiDelete, apiGet, apiPost, describeFailure } from '../../shell/api';
-import { withQuery } from '../../shell/paths';
+import { describeFailure } from '../../shell/api';
 import {
+  conversationsKeys,
+  deleteConversation,
   isUnsaved,
-  parseConversation,
-  parseMessage,
-  parseThreadAnswer,
-  type Conversation,
-  type Message,
-} from './conversation';
+  sendMessage,
+  storeConversation,
+  threadQuery,
+  type IConversation,
+  type IMessage,
+} from '../../shell/resources/conversations';
+import { currentSession } from '../../shell/session';
 
 type Thread = {
-  conversation: Conversation;
+  conversation: IConversation;
   // Oldest first: the list draws them top to bottom.
-  messages: Message[];
+  messages: IMessage[];
   refreshing: boolean;
   refresh: () => void;
   composer: string;
@@ -27,27 +29,19 @@ type Thread = {
 // One conversation: its messages, the composer and sending, deletion. An
 // unsaved conversation (`t` "new") is stored with its first message.
 // `chat` is the record as the route handed it over; it goes to the server
-// unchanged when it is stored.
-export function useThread(chat: unknown, conversation: Conversation, onBack: () => void): Thread {
-  const [stored, setStored] = useState<Conversation>();
+// unchanged when it is stored. The thread belongs to that one record: its
+// holder keys it by the conversation.
+export function useThread(chat: unknown, conversation: IConversation, onBack: () => void): Thread {
+  const client = useQueryClient();
+  const [stored, setStored] = useState<IConversation>();
   const current = stored ?? conversation;
   const id = isUnsaved(current) ? undefined : current._id;
   // A conversation stored by this screen has no history to load.
   const [loadsAtOpen] = useState(() => Boolean(id));
 
-  const thread = useQuery({
-    queryKey: ['thread', id],
-    queryFn: () => apiGet(withQuery('cards', { conversationId: id })).then(parseThreadAnswer),
-    enabled: loadsAtOpen && Boolean(id),
-  });
-
-  // Sent here, newest first; the server's copies replace them on a reload.
-  const [sent, setSent] = useState<Message[]>([]);
-  const messages = useMemo(() => {
-    const loaded = thread.data ?? [];
-    const loadedIds = new Set(loaded.map((m) => m._id));
-    return [...sent.filter((m) => !loadedIds.has(m._id)), ...loaded].reverse();
-  }, [sent, thread.data]);
+  const thread = useQuery({ ...threadQuery(id ?? ''), enabled: loadsAtOpen && Boolean(id) });
+  // The server sends the newest first.
+  const messages = useMemo(() => [...(thread.data ?? [])].reverse(), [thread.data]);
 
   const [composer, setComposer] = useState('');
   // What a send under way stores into and sends to, ahead of the next render.
@@ -58,23 +52,17 @@ export function useThread(chat: unknown, conversation: Conversation, onBack: () 
 
   const send = useMutation({
     mutationFn: async (text: string) => {
-      let target = latest.current;
-      if (isUnsaved(target)) {
-        const answer = parseConversation(await apiPost('conversations', chat));
-        if (!answer || isUnsaved(answer)) throw new Error('The conversation was not stored');
+      const target = latest.current;
+      let conversationId = isUnsaved(target) ? undefined : target._id;
+      if (conversationId === undefined) {
+        const made = await storeConversation(chat);
         // Stored even when the message then fails: the next send uses it.
-        latest.current = answer;
-        setStored(answer);
-        target = answer;
+        latest.current = made;
+        setStored(made);
+        conversationId = made._id;
       }
-      const message = parseMessage(await apiPost('conversations/add', { cId: target._id, message: text.trim() }));
-      if (!message) throw new Error('The message was not stored');
-      return { message: { ...message, isMine: true }, text };
-    },
-    onSuccess: ({ message, text }) => {
-      setSent((list) => [message, ...list]);
-      // What was typed while the message went out stays.
-      setComposer((now) => (now === text ? '' : now));
+      const message = await sendMessage({ conversationId, text: text.trim() });
+      return { message: { ...message, isMine: true }, conversationId, text };
     },
     onError: (error) => console.log('Sending the message failed:', describeFailure(error)),
   });
@@ -86,15 +74,25 @@ export function useThread(chat: unknown, conversation: Conversation, onBack: () 
     if (sending.current || composer.trim() === '') return;
     sending.current = true;
     send.mutate(composer, {
+      onSuccess: async ({ message, conversationId, text }) => {
+        // The sent message joins the list without a reload. A load under way
+        // was sent before the message: it gives way to one that includes it.
+        const key = conversationsKeys.thread(conversationId);
+        const loading = client.isFetching({ queryKey: key, exact: true }) > 0;
+        await client.cancelQueries({ queryKey: key, exact: true });
+        client.setQueryData<IMessage[]>(key, (list) => [message, ...(list ?? [])]);
+        if (loading) void client.refetchQueries({ queryKey: key, exact: true });
+        // What was typed while the message went out stays.
+        setComposer((now) => (now === text ? '' : now));
+      },
       onSettled: () => {
         sending.current = false;
       },
     });
-  }, [composer, send]);
+  }, [composer, send, client]);
 
   const deletion = useMutation({
-    mutationFn: (conversationId: string) => apiDelete(withQuery('conversations', { id: conversationId })),
-    onSuccess: onBack,
+    mutationFn: deleteConversation,
     onError: (error) => console.log('Deleting the conversation failed:', describeFailure(error)),
   });
 
@@ -109,7 +107,13 @@ export function useThread(chat: unknown, conversation: Conversation, onBack: () 
     setComposer,
     addMessage,
     remove: () => {
-      if (id) deletion.mutate(id);
+      if (!id) return;
+      const session = currentSession();
+      deletion.mutate(id, {
+        onSuccess: () => {
+          if (session.isCurrent()) onBack();
+        },
+      });
     },
   };
 }

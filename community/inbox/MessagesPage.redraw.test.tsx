@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FixtureServer } from '../../devserver/api';
 import { fixtureFetch } from '../../devserver/fixtureFetch';
-import type { INotificationAction } from '../notifications/notification';
+import type { INotificationAction } from '../../shell/resources/notifications';
 import { renderInApp } from '../testApp';
 import { MessagesPage } from './MessagesPage';
 

@@ -106,6 +106,19 @@ describe('pressing a notification', () => {
     await waitFor(() => expect(puts(fixture)).toEqual([['nfn', { state: 'read', notificationId: 'a' }]]));
   });
 
+  it('marks a card once and lowers the count once for two presses before the next render', async () => {
+    const { store, fixture } = await open([note('a', { state: 'sent' }), note('b', { state: 'sent' })], 2);
+    const card = await screen.findByTestId('notification-a');
+    act(() => {
+      fireEvent.press(card);
+      fireEvent.press(card);
+    });
+    expect(store().msgCount).toBe(1);
+    expect(screen.getByTestId('messages-new-count')).toHaveTextContent('(1 New)');
+    await act(async () => undefined);
+    expect(puts(fixture)).toEqual([['nfn', { state: 'read', notificationId: 'a' }]]);
+  });
+
   it('turns a message without actions read and goes nowhere', async () => {
     const { store, fixture } = await open([note('a', { state: 'sent' })], 5);
     await screen.findByText('(1 New)');

@@ -1,21 +1,20 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { apiGet, apiPut, describeFailure } from '../../shell/api';
+import { describeFailure } from '../../shell/api';
 import { openFromOutside, useNav } from '../../shell/navigation';
-import { useStore } from '../../shell/store/Store';
 import {
+  inboxNow,
+  inboxQuery,
+  markNotificationRead,
   NOTIFICATION_STATES,
   NOTIFICATION_TYPES,
-  parseNotificationsAnswer,
+  showReadInInbox,
+  unreadIn,
   type INotification,
   type INotificationAction,
-} from '../notifications/notification';
-
-const ASKED_STATES = [NOTIFICATION_STATES.SENT, NOTIFICATION_STATES.READ];
-// The notification path keeps its leading slash, unlike the others.
-export const INBOX_PATH = `/nfn?state=${ASKED_STATES.join(',')}`;
-const INBOX_KEY = ['notifications', ASKED_STATES];
+} from '../../shell/resources/notifications';
+import { useStore } from '../../shell/store/Store';
 
 type Inbox = {
   notifications: INotification[];
@@ -35,24 +34,14 @@ export function useInbox(): Inbox {
   const nav = useNav();
   const client = useQueryClient();
 
-  const query = useQuery({
-    queryKey: INBOX_KEY,
-    queryFn: async () => {
-      const notifications = parseNotificationsAnswer(await apiGet(INBOX_PATH));
-      // Only a list from the server says how many are unread.
-      if (notifications) {
-        const msgCount = notifications.filter((n) => n.state === NOTIFICATION_STATES.SENT).length;
-        dispatch({ command: 'set-msg-count', params: { msgCount } });
-      }
-      return notifications ?? [];
-    },
-    // Each opening of the inbox starts from the server's list.
-    gcTime: 0,
-  });
+  // Only a list from the server says how many are unread: it replaces the
+  // store's count.
+  const counted = useCallback((msgCount: number) => dispatch({ command: 'set-msg-count', params: { msgCount } }), [dispatch]);
+  const query = useQuery(inboxQuery(counted));
   const notifications = useMemo(() => query.data ?? [], [query.data]);
 
   const { mutate: putRead } = useMutation({
-    mutationFn: (id: string) => apiPut('/nfn', { state: NOTIFICATION_STATES.READ, notificationId: id }),
+    mutationFn: markNotificationRead,
     // Not reported: the card stays read until the next load shows the server's state.
     onError: (error) => console.log('Marking the notification read failed:', describeFailure(error)),
   });
@@ -67,9 +56,7 @@ export function useInbox(): Inbox {
   const markAsRead = useCallback(
     (id: string) => {
       putRead(id);
-      client.setQueryData<INotification[]>(INBOX_KEY, (list) =>
-        list?.map((n) => (n._id === id ? { ...n, state: NOTIFICATION_STATES.READ } : n)),
-      );
+      showReadInInbox(client, id);
       if (count.current > 0) {
         count.current -= 1;
         dispatch({ command: 'set-msg-count', params: { msgCount: count.current } });
@@ -87,13 +74,11 @@ export function useInbox(): Inbox {
     [nav],
   );
 
-  // The handlers read the list through this, so they stay the same while it
-  // changes and the cards that did not change are not drawn again.
-  const list = useRef(notifications);
-  useLayoutEffect(() => {
-    list.current = notifications;
-  }, [notifications]);
-  const find = useCallback((id: string) => list.current.find((n) => n._id === id), []);
+  // The handlers read the list as the cache holds it now, so they stay the
+  // same while it changes (the cards that did not change are not drawn
+  // again), and a second press before the next render finds the card
+  // already read.
+  const find = useCallback((id: string) => inboxNow(client).find((n) => n._id === id), [client]);
 
   const handleNotificationPress = useCallback(
     (id: string) => {
@@ -122,7 +107,7 @@ export function useInbox(): Inbox {
     isLoading: query.isPending && query.fetchStatus !== 'idle',
     failed: query.isError,
     retry: () => void query.refetch(),
-    unread: notifications.filter((n) => n.state === NOTIFICATION_STATES.SENT).length,
+    unread: unreadIn(notifications),
     markAsRead,
     handleNotificationPress,
     handleNotificationGoto,

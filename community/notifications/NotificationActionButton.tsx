@@ -1,6 +1,6 @@
 import { Button } from 'tamagui';
 
-import type { INotificationAction } from './notification';
+import type { INotificationAction } from '../../shell/resources/notifications';
 
 type NotificationActionButtonProps = { action: INotificationAction; onPress: (action: INotificationAction) => void };
 

@@ -1,6 +1,6 @@
 import { XStack } from 'tamagui';
 
-import type { INotificationAction } from './notification';
+import type { INotificationAction } from '../../shell/resources/notifications';
 import { NotificationActionButton } from './NotificationActionButton';
 
 type NotificationActionGroupProps = {

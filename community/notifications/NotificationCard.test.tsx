@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { TamaguiProvider } from 'tamagui';
 
 import { i18n, i18nInstance } from '../../i18n';
+import type { INotification } from '../../shell/resources/notifications';
 import { uiKitConfig } from '../../shell/uiKitConfig';
-import type { INotification } from './notification';
 import { NotificationCard } from './NotificationCard';
 import { NotificationList } from './NotificationList';
 

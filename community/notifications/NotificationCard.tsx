@@ -4,8 +4,8 @@ import { Pressable } from 'react-native';
 import { Text, XStack, YStack } from 'tamagui';
 
 import { useTranslate } from '../../i18n';
+import { NOTIFICATION_STATES, type INotification, type INotificationAction } from '../../shell/resources/notifications';
 import { formatTimeAgo } from './formatTimeAgo';
-import { NOTIFICATION_STATES, type INotification, type INotificationAction } from './notification';
 import { NotificationActionGroup } from './NotificationActionGroup';
 import { NotificationIcon } from './NotificationIcon';
 

@@ -1,7 +1,7 @@
 import { Info, MessageCircle } from 'lucide-react-native';
 import { YStack } from 'tamagui';
 
-import { NOTIFICATION_STATES, NOTIFICATION_TYPES } from './notification';
+import { NOTIFICATION_STATES, NOTIFICATION_TYPES } from '../../shell/resources/notifications';
 
 type NotificationIconProps = { type: string; state: string };
 

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { Spinner, YStack } from 'tamagui';
 
-import type { INotification, INotificationAction } from './notification';
+import type { INotification, INotificationAction } from '../../shell/resources/notifications';
 import { NotificationCard } from './NotificationCard';
 
 type NotificationListProps = {

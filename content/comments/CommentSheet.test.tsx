@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { storedComment } from '../../devserver/commentsSeed';
+import { buildCommentTree } from '../../shell/resources/comments';
 import { CommentSheet } from './CommentSheet';
-import { buildCommentTree } from './parentComments';
-import { renderInApp, sentTo, signedInFixture, slowAnswers, type Fixture } from './testSupport';
+import { holdAnswer, renderInApp, sentTo, signedInFixture, slowAnswers, type Fixture } from './testSupport';
 
 const drawSheet = (cardId?: string, setOpen = jest.fn()) => renderInApp(<CommentSheet cardId={cardId} open setOpen={setOpen} />);
 
@@ -99,6 +99,26 @@ describe('the sheet handle', () => {
   });
 });
 
+describe('the sheet over the keyboard', () => {
+  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', height: number) =>
+    act(() => {
+      DeviceEventEmitter.emit(event, { duration: 0, easing: 'keyboard', endCoordinates: { screenX: 0, screenY: 900 - height, width: 400, height } });
+    });
+
+  it('lifts its foot 150 above the keyboard and gives up that much height', async () => {
+    await signedInFixture();
+    drawSheet('card-quiz');
+    await screen.findByText('No comments yet. Be the first to comment!');
+    const sheet = () => StyleSheet.flatten(screen.getByTestId('comment-sheet').props.style);
+    const rest = sheet().height;
+    keyboard('keyboardDidShow', 400);
+    // The top stays where it was; the input row at the foot ends above the keyboard.
+    expect(sheet()).toMatchObject({ height: rest - 550, marginBottom: 550 });
+    keyboard('keyboardDidHide', 0);
+    expect(sheet()).toMatchObject({ height: rest, marginBottom: 0 });
+  });
+});
+
 describe('the tree of one answer', () => {
   const record = (_id: string, parent: string) => ({ _id, parent });
 
@@ -137,6 +157,38 @@ describe('CommentSheet writes', () => {
     expect(Object.keys(posts[0].body as object)).toEqual(['type', 'form', 'parent', 'published', 'date', 'elements']);
     // Only the bubble shows the text: the input was emptied.
     expect(screen.getAllByText('Nice one')).toHaveLength(1);
+  });
+
+  it('lists a comment posted while the first load was still under way', async () => {
+    const fixture = await signedInFixture();
+    const first = holdAnswer(fixture, 'cards');
+    drawSheet('card-quiz');
+    expect(screen.getByText('Loading comments...')).toBeTruthy();
+    typeComment('Early bird');
+    fireEvent.press(screen.getByTestId('comment-sheet-send'));
+    await waitFor(() => expect(sentTo(fixture, 'POST', 'card')).toHaveLength(1));
+    // The first answer, from before the post, comes last.
+    await first.release();
+    expect(await screen.findByText('Early bird')).toBeTruthy();
+    const list = 'cards?v=2&parentId=card-quiz&limit=100&count=1000';
+    // The held load, then a new one and the new comment's replies.
+    expect(gets(fixture)).toEqual([list, list, expect.stringMatching(/^cards\?v=2&parentId=cm-/)]);
+  });
+
+  it.each([
+    ['a quick reaction', 'comment-quick-love'],
+    ['the flag', 'comment-sheet-flag-button'],
+  ])('ignores a second press on %s while the first one runs', async (_, control) => {
+    const fixture = await signedInFixture();
+    drawSheet('card-image');
+    fireEvent.press(await screen.findByTestId('comment-bubble-c-1'));
+    const gate = fixture.hold('reactions');
+    fireEvent.press(screen.getByTestId(control));
+    fireEvent.press(screen.getByTestId(control));
+    await act(() => gate.release());
+    await waitFor(() => expect(gets(fixture)).toHaveLength(2));
+    expect(sentTo(fixture, 'POST', 'reactions')).toHaveLength(1);
+    expect(sentTo(fixture, 'DELETE', 'reactions')).toHaveLength(0);
   });
 
   it('sends nothing for a text of spaces', async () => {
@@ -209,13 +261,14 @@ describe('CommentSheet writes', () => {
     drawSheet('card-image');
     fireEvent.press(await screen.findByTestId('comment-bubble-c-1'));
     const gate = fixture.hold('cards');
-    // Not waited for: each press waits for its reload, which is held.
+    // Not waited for: each action waits for its reload, which is held.
     fireEvent.press(screen.getByTestId('comment-quick-like'));
     await waitFor(() => expect(sentTo(fixture, 'POST', 'reactions')).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('comment-quick-love'));
+    fireEvent.press(screen.getByTestId('comment-bubble-c-2'));
+    fireEvent.press(screen.getByTestId('comment-sheet-delete-button'));
     await waitFor(() => expect(fixture.fetch.mock.calls.filter(([url]) => url.includes('/cards?'))).toHaveLength(3));
     await gate.releaseOne(1);
-    await waitFor(() => expect(screen.getByTestId('comment-quick-love').props.accessibilityState.selected).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('comment-bubble-c-2')).toBeNull());
     fixture.server.data.comments.push(storedComment('late', 'u-bea', 'Only in the older answer', { parent: 'card-image' }));
     await gate.releaseOne(0);
     await act(async () => undefined);

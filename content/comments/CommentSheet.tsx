@@ -1,7 +1,6 @@
 import { Flag, Pencil, Trash2, X } from 'lucide-react-native';
 import { memo, useMemo, useRef, useState, type RefObject } from 'react';
 import {
-  KeyboardAvoidingView,
   Modal,
   PanResponder,
   Pressable,
@@ -17,7 +16,9 @@ import { useTranslate } from '../../i18n';
 import { CloseBackdrop } from '../../shell/controls/CloseBackdrop';
 import { Icon } from '../../shell/controls/Icon';
 import { C, D, T } from '../../shell/look/tokens';
-import { myEmojis, type IComment } from './commentRecords';
+import type { IComment } from '../../shell/resources/comments';
+import { useKeyboardHeight } from '../shortVideo/useKeyboardHeight';
+import { myEmojis } from './commentRecords';
 import { commentQuickReactions } from './commentQuickReactions';
 import { CommentText } from './CommentText';
 import { OnboardingMessage } from './OnboardingMessage';
@@ -39,6 +40,8 @@ const DEFAULT_SNAP_POINTS = [90, 50, 25];
 const DRAG_STEP = 60;
 // The keyboard's top edge is taken as this much higher than it is.
 const KEYBOARD_ROOM = 150;
+// What the sheet keeps however tall the keyboard: the handle and the input row.
+const MIN_SHEET_HEIGHT = 120;
 
 const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
@@ -141,7 +144,13 @@ function CommentSheetView({ cardId, open, setOpen, snapPoints = DEFAULT_SNAP_POI
   const inputRef = useRef<MentionsHandle>(null);
   const points = snapPoints.length > 0 ? snapPoints : DEFAULT_SNAP_POINTS;
   const index = Math.min(position, points.length - 1);
-  const sheetHeight = snapPointsMode === 'percent' ? (windowHeight * points[index]) / 100 : points[index];
+  const restHeight = snapPointsMode === 'percent' ? (windowHeight * points[index]) / 100 : points[index];
+  // The window does not shrink for the keyboard (the app draws edge to
+  // edge): the sheet's foot rises above it and the sheet gives up that
+  // much of its height, down to its handle and input row.
+  const keyboard = useKeyboardHeight();
+  const lift = keyboard > 0 ? keyboard + KEYBOARD_ROOM : 0;
+  const sheetHeight = Math.max(MIN_SHEET_HEIGHT, restHeight - lift);
 
   const close = () => {
     setPosition(0);
@@ -169,33 +178,31 @@ function CommentSheetView({ cardId, open, setOpen, snapPoints = DEFAULT_SNAP_POI
     <Modal transparent visible={open} animationType="fade" onRequestClose={close} statusBarTranslucent {...sheetName}>
       <View style={styles.backdrop}>
         <CloseBackdrop onPress={close} testID="comment-sheet-backdrop" />
-        <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={-KEYBOARD_ROOM}>
-          <View style={[styles.sheet, { height: sheetHeight }]} testID="comment-sheet">
-            <Pressable
-              {...handle.panHandlers}
-              onPress={stepDown}
-              accessibilityRole="adjustable"
-              accessibilityLabel="Sheet height"
-              // The tallest rest position is the highest value.
-              aria-valuemin={0}
-              aria-valuemax={points.length - 1}
-              aria-valuenow={points.length - 1 - index}
-              accessibilityActions={ADJUST_ACTIONS}
-              onAccessibilityAction={({ nativeEvent }) =>
-                nativeEvent.actionName === 'increment' ? setPosition(Math.max(0, index - 1)) : stepDown()
-              }
-              style={styles.handleArea}
-              testID="comment-sheet-handle"
-            >
-              <View style={styles.handle} />
-            </Pressable>
-            {cardId ? (
-              <SheetBody cardId={cardId} open={open} inputRef={inputRef} />
-            ) : (
-              <Text style={T.Regular}>No cardId provided for comments.</Text>
-            )}
-          </View>
-        </KeyboardAvoidingView>
+        <View style={[styles.sheet, { height: sheetHeight, marginBottom: lift }]} testID="comment-sheet">
+          <Pressable
+            {...handle.panHandlers}
+            onPress={stepDown}
+            accessibilityRole="adjustable"
+            accessibilityLabel="Sheet height"
+            // The tallest rest position is the highest value.
+            aria-valuemin={0}
+            aria-valuemax={points.length - 1}
+            aria-valuenow={points.length - 1 - index}
+            accessibilityActions={ADJUST_ACTIONS}
+            onAccessibilityAction={({ nativeEvent }) =>
+              nativeEvent.actionName === 'increment' ? setPosition(Math.max(0, index - 1)) : stepDown()
+            }
+            style={styles.handleArea}
+            testID="comment-sheet-handle"
+          >
+            <View style={styles.handle} />
+          </Pressable>
+          {cardId ? (
+            <SheetBody cardId={cardId} open={open} inputRef={inputRef} />
+          ) : (
+            <Text style={T.Regular}>No cardId provided for comments.</Text>
+          )}
+        </View>
       </View>
     </Modal>
   );

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
+import type { IComment } from '../../shell/resources/comments';
 import { ElementText } from '../elements/ElementText';
-import type { IComment } from './commentRecords';
 import { firstText } from './commentRecords';
 
 type CommentTextProps = {

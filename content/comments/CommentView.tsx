@@ -3,14 +3,13 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { D } from '../../shell/look/tokens';
+import { childCommentsQuery, type IComment } from '../../shell/resources/comments';
 import type { ICard } from '../../shell/types';
 import { ActionBubbles } from '../reactions/ActionBubbles';
 import { formatCardDate, UNPUBLISHED } from '../reactions/formatCardDate';
 import { Reactions } from '../reactions/Reactions';
 import { useReactions } from '../reactions/useReactions';
-import type { IComment } from './commentRecords';
 import { CommentText } from './CommentText';
-import { fetchChildren } from './parentComments';
 import { UserDisc } from './UserDisc';
 
 type CommentViewProps = {
@@ -59,11 +58,7 @@ function ReactionRow({ comment }: { comment: IComment }) {
 // One comment of the comments screen with its replies, opened on demand.
 export function CommentView({ card: comment, onReply, selected = false, isReply = false }: CommentViewProps) {
   const [repliesWanted, setRepliesWanted] = useState(false);
-  const replies = useQuery({
-    queryKey: ['comments', 'screen-replies', comment._id],
-    queryFn: () => fetchChildren(comment._id),
-    enabled: repliesWanted,
-  });
+  const replies = useQuery({ ...childCommentsQuery(comment._id), enabled: repliesWanted });
   const loadReplies = () => {
     onReply(comment._id);
     if (repliesWanted) void replies.refetch();

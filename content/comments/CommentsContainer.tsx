@@ -2,9 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { IComment } from './commentRecords';
+import { conversationCommentsQuery, type IComment } from '../../shell/resources/comments';
 import { CommentItem, type CommentActions } from './CommentItem';
-import { fetchConversationComments } from './conversationComments';
 
 type CommentsContainerProps = CommentActions & { comment: IComment };
 
@@ -12,11 +11,7 @@ type CommentsContainerProps = CommentActions & { comment: IComment };
 // query of the reply conversation, so they belong to this comment.
 export function CommentsContainer({ comment, ...actions }: CommentsContainerProps) {
   const [conversationId, setConversationId] = useState<string>();
-  const replies = useQuery({
-    queryKey: ['comments', 'replies', conversationId],
-    queryFn: () => fetchConversationComments(conversationId!),
-    enabled: conversationId !== undefined,
-  });
+  const replies = useQuery({ ...conversationCommentsQuery(conversationId ?? ''), enabled: conversationId !== undefined });
   const fetchReplies = (id: string) => {
     // Pressing again fetches again.
     if (id === conversationId) void replies.refetch();

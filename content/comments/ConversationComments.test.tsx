@@ -1,7 +1,8 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ConversationComments } from './ConversationComments';
-import { renderInApp, sentTo, signedInFixture, type Fixture } from './testSupport';
+import { outcomeNamed, type NamedOutcome } from '../../devserver/fixtureFetch';
+import { holdAnswer, renderInApp, sentTo, signedInFixture, type Fixture } from './testSupport';
 
 const draw = (cardId: string) => renderInApp(<ConversationComments cardId={cardId} />);
 
@@ -41,6 +42,26 @@ describe('ConversationComments', () => {
       },
     ]);
     expect(sentTo(fixture, 'GET', 'conversations').map((r) => r.path)[0]).toBe('conversations?cardId=card-quiz');
+  });
+
+  it('lists a comment posted while the first load was still under way', async () => {
+    const fixture = await signedInFixture();
+    const first = holdAnswer(fixture, 'conversations');
+    draw('card-quiz');
+    await send('early');
+    // The first answer, from before the post, comes last: no conversation yet.
+    await first.release();
+    expect(await screen.findByText('early')).toBeTruthy();
+    expect(conversationsMade(fixture)).toEqual([{ cardId: 'card-quiz' }]);
+  });
+
+  it.each<NamedOutcome>(['status 500', 'malformed JSON', 'no answer'])('says so when the first load meets %s', async (outcome) => {
+    const fixture = await signedInFixture();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fixture.next(outcomeNamed(outcome));
+    draw('card-gallery');
+    expect(await screen.findByTestId('conversation-comments-error')).toHaveTextContent('The comments could not be loaded.');
+    expect(screen.queryByTestId('conversation-comments-empty')).toBeNull();
   });
 
   it('makes one conversation for a double tap and for a post sent before the first look-up answered', async () => {

@@ -13,7 +13,8 @@ import { useConversationComments } from './useConversationComments';
 const ROW_GUESS = 110;
 
 // The comments panel of the media screens, drawn from the bottom up: the
-// first comment sits next to the input.
+// first comment sits next to the input. Its holder keys it by the card, so
+// another card's panel never inherits this one's conversation or text.
 export function ConversationComments({ cardId }: { cardId: string }) {
   const { height } = useWindowDimensions();
   const inputRef = useRef<TextInput>(null);
@@ -32,7 +33,11 @@ export function ConversationComments({ cardId }: { cardId: string }) {
   return (
     <View style={styles.panel} testID="conversation-comments">
       <View style={{ height: listHeight }}>
-        {comments.length === 0 ? (
+        {panel.loadFailed ? (
+          <Text style={[T.Regular, styles.empty, styles.error]} testID="conversation-comments-error">
+            The comments could not be loaded.
+          </Text>
+        ) : comments.length === 0 ? (
           <Text style={[T.Regular, styles.empty]} testID="conversation-comments-empty">
             It seems there are no comments here yet. Be the first to say something.
           </Text>
@@ -79,6 +84,7 @@ export function ConversationComments({ cardId }: { cardId: string }) {
 const styles = StyleSheet.create({
   panel: { backgroundColor: C.VLightDim, padding: D.Small },
   empty: { textAlign: 'center', marginTop: D.Small },
+  error: { color: '#b00020' },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',

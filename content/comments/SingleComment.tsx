@@ -1,7 +1,7 @@
 import { Check, Reply } from 'lucide-react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { IComment } from './commentRecords';
+import type { IComment } from '../../shell/resources/comments';
 import { CommentText } from './CommentText';
 import { commentTimeText } from './formatDate';
 import { UserDisc } from './UserDisc';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { IComment, ICommentWithReplies } from './commentRecords';
+import type { IComment, ICommentWithReplies } from '../../shell/resources/comments';
 import { SingleComment } from './SingleComment';
 
 // A top-level comment of the sheet; with replies, one grouped box that

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TamaguiProvider } from 'tamagui';
@@ -36,6 +36,32 @@ export function slowAnswers(fixture: Fixture) {
     }
   });
   return seen;
+}
+
+// Keeps back the answer to the next call of a path (without its query)
+// until `release`. Unlike the fixture's own hold, the server handles the
+// call when it comes: the answer says what the server held then, as a slow
+// answer to an early request does.
+export function holdAnswer(fixture: Fixture, path: string) {
+  let open = () => {};
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  let waiting = true;
+  const inner = fixture.fetch.getMockImplementation()!;
+  fixture.fetch.mockImplementation(async (url, init) => {
+    const response = await inner(url, init);
+    if (waiting && new URL(url, 'http://fixture.invalid').pathname.replace(/^\/+/, '') === path) {
+      waiting = false;
+      await gate;
+    }
+    return response;
+  });
+  return {
+    release: () =>
+      act(async () => {
+        open();
+        for (let i = 0; i < 10; i += 1) await Promise.resolve();
+      }),
+  };
 }
 
 // The seeded fixture server behind fetch, signed in as the given user.

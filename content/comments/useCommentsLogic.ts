@@ -1,31 +1,38 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { MentionsHandle } from '../../community/mentions/Mentions';
 import { describeFailure } from '../../shell/api';
 import { getOnboardingFlags, setOnboardingFlagAsSeen } from '../../shell/onboardingFlags';
-import { useStore } from '../../shell/store/Store';
-import { FLAG, LIKE } from '../reactions/useReactions';
-import { countsAsSuccess, firstText, type IComment, type ICommentWithReplies } from './commentRecords';
+import { reload } from '../../shell/query';
 import {
-  deleteCommentCard,
-  fetchCommentTree,
+  commentSheetQuery,
+  commentsKeys,
+  countsAsSuccess,
+  deleteComment,
   postParentComment,
   saveCommentText,
   toggleCommentReaction,
-} from './parentComments';
+  type IComment,
+  type ICommentWithReplies,
+} from '../../shell/resources/comments';
+import { useStore } from '../../shell/store/Store';
+import { FLAG, LIKE } from '../reactions/useReactions';
+import { firstText } from './commentRecords';
+import { oneAtATime } from './oneAtATime';
 
 export const COMMENT_TIP = 'commentOnPressTipSeen';
 const FOCUS_DELAY_MS = 300;
 
 type Load = () => Promise<void>;
 
-// Runs the sheet's load again; the newest load's answer wins over one still under way.
-export function createLoadComments(cardId: string | undefined, refetch: () => Promise<unknown>): Load {
+// Loads the sheet's comments again. A load still under way started before
+// the write that asks for this one, so it gives way to a new one.
+export function createLoadComments(cardId: string | undefined, reloadSheet: (cardId: string) => Promise<void>): Load {
   return async () => {
     if (!cardId) return;
-    await refetch();
+    await reloadSheet(cardId);
   };
 }
 
@@ -91,11 +98,8 @@ export function useCommentsLogic({ cardId, open, commentInputRef }: Options) {
   const [activeOnboardingTip, setActiveOnboardingTip] = useState<string>();
   const [wasOpen, setWasOpen] = useState(open);
 
-  const query = useQuery({
-    queryKey: ['comments', 'sheet', cardId],
-    queryFn: () => fetchCommentTree(cardId!),
-    enabled: open && !!cardId,
-  });
+  const client = useQueryClient();
+  const query = useQuery({ ...commentSheetQuery(cardId ?? ''), enabled: open && !!cardId });
   const comments = query.data;
   const selectedComment = findComment(comments, selectedId);
 
@@ -132,13 +136,15 @@ export function useCommentsLogic({ cardId, open, commentInputRef }: Options) {
     };
   }, [open, cardId, commentInputRef]);
 
-  const { refetch } = query;
-  const loadComments = useMemo(() => createLoadComments(cardId, refetch), [cardId, refetch]);
+  const loadComments = useMemo(
+    () => createLoadComments(cardId, (id) => reload(client, commentsKeys.sheet(id))),
+    [cardId, client],
+  );
 
-  const post = useMutation({ mutationFn: ({ parent, text }: { parent: string; text: string }) => postParentComment(parent, text) });
-  const edit = useMutation({ mutationFn: ({ id, text }: { id: string; text: string }) => saveCommentText(id, text) });
-  const remove = useMutation({ mutationFn: (id: string) => deleteCommentCard(id) });
-  const react = useMutation({ mutationFn: ({ comment, emoji }: { comment: IComment; emoji: string }) => toggleCommentReaction(comment, emoji) });
+  const post = useMutation({ mutationFn: postParentComment });
+  const edit = useMutation({ mutationFn: saveCommentText });
+  const remove = useMutation({ mutationFn: deleteComment });
+  const react = useMutation({ mutationFn: toggleCommentReaction });
   const { mutateAsync: postAsync } = post;
   const { mutateAsync: editAsync } = edit;
   const { mutateAsync: removeAsync } = remove;
@@ -150,8 +156,16 @@ export function useCommentsLogic({ cardId, open, commentInputRef }: Options) {
     [loadComments, cardId, commentValue, cancelActionAndSelection, postAsync],
   );
   const reactTo = useCallback((comment: IComment, emoji: string) => reactAsync({ comment, emoji }), [reactAsync]);
-  const likeComment = useMemo(() => createLikeComment(loadComments, reactTo), [loadComments, reactTo]);
-  const flagComment = useMemo(() => createFlagComment(loadComments, reactTo), [loadComments, reactTo]);
+  const like = useMemo(() => createLikeComment(loadComments, reactTo), [loadComments, reactTo]);
+  const flag = useMemo(() => createFlagComment(loadComments, reactTo), [loadComments, reactTo]);
+  // One reaction at a time, its reload included: a second press would act
+  // on the emoji as they were before the first one's answer.
+  const reacting = useRef(false);
+  const likeComment = useCallback(
+    (comment: IComment, emoji?: string) => oneAtATime(reacting, () => like(comment, emoji)),
+    [like],
+  );
+  const flagComment = useCallback((comment: IComment) => oneAtATime(reacting, () => flag(comment)), [flag]);
 
   const handleEditCommentInternal = useCallback(async () => {
     if (!selectedComment) return;
@@ -169,14 +183,8 @@ export function useCommentsLogic({ cardId, open, commentInputRef }: Options) {
   // A second press while a post or save is under way changes nothing.
   const sending = useRef(false);
   const handleSendOrUpdate = useCallback(async () => {
-    if (sending.current || commentValue.trim() === '') return;
-    sending.current = true;
-    try {
-      if (action === 'edit' && selectedComment) await handleEditCommentInternal();
-      else await addComment();
-    } finally {
-      sending.current = false;
-    }
+    if (commentValue.trim() === '') return;
+    await oneAtATime(sending, () => (action === 'edit' && selectedComment ? handleEditCommentInternal() : addComment()));
   }, [commentValue, action, selectedComment, handleEditCommentInternal, addComment]);
 
   const handleSelectComment = useCallback((comment: IComment) => {

@@ -1,36 +1,28 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { describeFailure } from '../../shell/api';
-import { FLAG, LIKE } from '../reactions/useReactions';
-import type { IComment, ICommentConversation } from './commentRecords';
+import { reload } from '../../shell/query';
 import {
-  createConversation,
-  fetchConversationComments,
-  findConversation,
-  postIntoConversation,
+  cardConversationQuery,
+  commentsKeys,
+  deleteComment,
+  findCommentConversation,
+  postConversationComment,
   saveConversationComment,
-} from './conversationComments';
-import { deleteCommentCard, toggleCommentReaction } from './parentComments';
-
-type Loaded = { conversation?: ICommentConversation; comments?: IComment[] };
-
-async function loadCardConversation(cardId: string): Promise<Loaded> {
-  const conversation = await findConversation(cardId);
-  if (!conversation) return {};
-  return { conversation, comments: await fetchConversationComments(conversation._id) };
-}
-
-// The conversation to post into: the one known, else the one the server
-// has for the target, else a new one made for it.
-async function conversationFor(targetId: string, known: ICommentConversation | undefined) {
-  return known ?? (await findConversation(targetId)) ?? (await createConversation(targetId));
-}
+  toggleCommentReaction,
+  type IComment,
+  type ICommentConversation,
+} from '../../shell/resources/comments';
+import { FLAG, LIKE } from '../reactions/useReactions';
+import { oneAtATime } from './oneAtATime';
 
 // A reply conversation found for one comment.
 type ReplyConversation = { targetId: string; conversation?: ICommentConversation };
 
+// The comments panel of one card. Its state belongs to that card: the
+// panel is drawn with the card's identifier as its key.
 export function useConversationComments(cardId: string, inputRef: RefObject<TextInput | null>) {
   const [text, setText] = useState('');
   const [replyTargetId, setReplyTargetId] = useState<string>();
@@ -40,54 +32,49 @@ export function useConversationComments(cardId: string, inputRef: RefObject<Text
   // Rows deleted here stay hidden until a load no longer lists them.
   const [deleted, setDeleted] = useState<ReadonlySet<string>>(new Set());
 
-  const query = useQuery({ queryKey: ['comments', 'conversation', cardId], queryFn: () => loadCardConversation(cardId) });
+  const client = useQueryClient();
+  const query = useQuery(cardConversationQuery(cardId));
   const cardConversation = query.data?.conversation ?? madeForCard;
   const comments = query.data?.comments ?? (query.data ? [] : undefined);
-  const { refetch } = query;
+  // Every load here follows a write (or a pull): one still under way started
+  // before it and gives way.
   const loadComments = useCallback(() => {
-    void refetch();
-  }, [refetch]);
+    void reload(client, commentsKeys.cardConversation(cardId));
+  }, [client, cardId]);
 
-  const post = useMutation({
-    mutationFn: async ({ targetId, body, known }: { targetId: string; body: string; known?: ICommentConversation }) => {
-      const conversation = await conversationFor(targetId, known);
-      if (!conversation) return { posted: false };
-      return { posted: await postIntoConversation(conversation._id, body), conversation };
-    },
-  });
+  const post = useMutation({ mutationFn: postConversationComment });
   const { mutateAsync: postAsync } = post;
 
   const sending = useRef(false);
   const addComment = useCallback(async () => {
     // Spaces are a comment here; only an empty input is not.
-    if (text === '' || sending.current) return;
-    sending.current = true;
+    if (text === '') return;
     const targetId = replyTargetId ?? cardId;
     const known = replyTargetId
       ? replyConversation?.targetId === replyTargetId
         ? replyConversation.conversation
         : undefined
       : cardConversation;
-    try {
-      const result = await postAsync({ targetId, body: text, known });
-      if (!result.posted) return;
-      if (!replyTargetId && !cardConversation) setMadeForCard(result.conversation);
-      setText('');
-      setReplyTargetId(undefined);
-      setReplyConversation(undefined);
-      loadComments();
-    } catch (error) {
-      console.log('Could not post the comment:', describeFailure(error));
-    } finally {
-      sending.current = false;
-    }
+    await oneAtATime(sending, async () => {
+      try {
+        const result = await postAsync({ targetId, text, known });
+        if (!result.posted) return;
+        if (!replyTargetId && !cardConversation) setMadeForCard(result.conversation);
+        setText('');
+        setReplyTargetId(undefined);
+        setReplyConversation(undefined);
+        loadComments();
+      } catch (error) {
+        console.log('Could not post the comment:', describeFailure(error));
+      }
+    });
   }, [text, replyTargetId, replyConversation, cardConversation, cardId, postAsync, loadComments]);
 
   const replyToComment = useCallback(
     async (comment: IComment) => {
       setReplyTargetId(comment._id);
       try {
-        const conversation = await findConversation(comment._id);
+        const conversation = await findCommentConversation(comment._id);
         setReplyConversation({ targetId: comment._id, conversation });
         inputRef.current?.focus();
       } catch (error) {
@@ -103,7 +90,7 @@ export function useConversationComments(cardId: string, inputRef: RefObject<Text
     setReplyConversation(undefined);
   }, []);
 
-  const react = useMutation({ mutationFn: ({ comment, emoji }: { comment: IComment; emoji: string }) => toggleCommentReaction(comment, emoji) });
+  const react = useMutation({ mutationFn: toggleCommentReaction });
   const { mutateAsync: reactAsync } = react;
   const toggle = useCallback(
     async (comment: IComment, emoji: string) => {
@@ -114,12 +101,12 @@ export function useConversationComments(cardId: string, inputRef: RefObject<Text
   const likeComment = useCallback((comment: IComment) => toggle(comment, LIKE), [toggle]);
   const flagComment = useCallback((comment: IComment) => toggle(comment, FLAG), [toggle]);
 
-  const edit = useMutation({ mutationFn: ({ comment, body }: { comment: IComment; body: string }) => saveConversationComment(comment, body) });
+  const edit = useMutation({ mutationFn: saveConversationComment });
   const { mutateAsync: editAsync } = edit;
   const handleEditComment = useCallback(
     async (body: string, comment: IComment) => {
       try {
-        await editAsync({ comment, body });
+        await editAsync({ comment, text: body });
         loadComments();
       } catch (error) {
         console.log('Could not save the comment:', describeFailure(error));
@@ -128,7 +115,7 @@ export function useConversationComments(cardId: string, inputRef: RefObject<Text
     [editAsync, loadComments],
   );
 
-  const remove = useMutation({ mutationFn: (id: string) => deleteCommentCard(id) });
+  const remove = useMutation({ mutationFn: deleteComment });
   const { mutateAsync: removeAsync } = remove;
   // Answers whether the comment is gone, so that its dialog may close.
   const deleteCard = useCallback(
@@ -150,6 +137,8 @@ export function useConversationComments(cardId: string, inputRef: RefObject<Text
     setText,
     comments,
     refreshing: query.isFetching,
+    // A first load that failed, with nothing to show.
+    loadFailed: query.isError && query.data === undefined,
     replyTargetId,
     deleted,
     loadComments,

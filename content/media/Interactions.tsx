@@ -43,7 +43,8 @@ export function Interactions({ card, color = C.Dark }: { card?: ICard; color?: s
           </View>
         ) : null}
       </View>
-      {open && card ? <ConversationComments cardId={card._id} /> : null}
+      {/* The panel belongs to its card: another card's starts afresh. */}
+      {open && card ? <ConversationComments key={card._id} cardId={card._id} /> : null}
     </View>
   );
 }

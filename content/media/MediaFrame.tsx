@@ -54,7 +54,8 @@ export function MediaFrame({ card, media, below, bg = C.Light, fg = C.Dark, barC
             </View>
           ) : null}
           {below ?? <View style={styles.grow} />}
-          <Interactions card={card} color={barColor} />
+          {/* The bar and its open panel belong to the card shown. */}
+          <Interactions key={card._id} card={card} color={barColor} />
         </>
       ) : null}
     </SafeAreaView>

@@ -1,4 +1,5 @@
 import { openFromOutside, type Nav, type Params } from '../navigation';
+import { readActions } from '../resources/notifications';
 import type { NotificationAction, NotificationGoto, PendingNotification } from '../types';
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -21,15 +22,11 @@ export function performGoto(goto: NotificationGoto | undefined, nav: Pick<Nav, '
   clear();
 }
 
-// A notification's buttons as drawn: a missing list, or one of another kind,
-// is no buttons; an entry that is not a record is left out.
+// A notification's buttons as drawn, read by the one action schema the
+// inbox reads them by: a missing list, or one of another kind, is no
+// buttons; an entry that is not a record is left out.
 export function actionsOf(notification: PendingNotification): NotificationAction[] {
-  const actions: unknown = notification.data?.actions;
-  if (!Array.isArray(actions)) return [];
-  return actions.filter(isRecord).map((action) => ({
-    text: typeof action.text === 'string' ? action.text : String(action.text ?? ''),
-    goto: isRecord(action.goto) ? (action.goto as NotificationGoto) : undefined,
-  }));
+  return readActions(notification.data?.actions);
 }
 
 export const hasDataRecord = (content: { data?: unknown }): boolean => isRecord(content.data);

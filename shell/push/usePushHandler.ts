@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { apiPut, describeFailure } from '../api';
+import { describeFailure } from '../api';
 import { useNav } from '../navigation';
+import { markNotificationRead } from '../resources/notifications';
 import { useStore } from '../store/Store';
 import type { NotificationGoto, PendingNotification } from '../types';
 import { hasDataRecord, isRecord, performGoto, toPending } from './gotoRule';
@@ -103,7 +104,7 @@ export function usePushHandler(): PushHandler {
       if (busy.current) return;
       busy.current = true;
       try {
-        await apiPut('/nfn', { state: 'read', notificationId: id });
+        await markNotificationRead(id);
       } catch (error) {
         // The notification stays on show: the user may try again.
         console.log('Marking the notification read failed:', describeFailure(error));
