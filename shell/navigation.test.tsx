@@ -160,6 +160,20 @@ describe('navigation by route name', () => {
     expect(shown()).not.toContain('card');
   });
 
+  it('leaves the screens above the tab shell when a tab names a tab itself', async () => {
+    await openHome();
+    press('open-card');
+    await reach('card');
+    // As the home tab beneath a reloaded card does when it picks its first channel.
+    act(() => navs.home.navigate('home', { channelId: 'ch7' }));
+    const home = screen.getAllByTestId('screen-name', { includeHiddenElements: true }).findIndex((n) => n.props.children === 'home');
+    await waitFor(() =>
+      expect(screen.getAllByTestId('params', { includeHiddenElements: true })[home].props.children).toBe('{"channelId":"ch7"}'),
+    );
+    expect(top()).toBe('card');
+    expect(shown()).toEqual(['home', 'card']);
+  });
+
   it('updates the parameters of the tab shown when "tabs" is named from inside it', async () => {
     await openHome();
     press('open-tabs-again');

@@ -179,6 +179,15 @@ export function makeNav(navigation: NavigationLike): Nav {
   const root = () => stackOf(navigation);
   const nav: UncheckedNav = {
     navigate(name, params) {
+      const own = navigation.getState();
+      const shownTab = own?.routes[own.index];
+      if (isTabRoute(name) && shownTab?.name === name) {
+        // A tab naming itself takes the new parameters where it is: the
+        // screens above the shell stay (the home tab beneath a reloaded card
+        // picking its first channel must not close the card).
+        navigation.dispatch({ ...CommonActions.replaceParams(toRoute(name, params) ?? {}), source: shownTab.key });
+        return;
+      }
       if (isTabRoute(name) || name === 'tabs') {
         // Back to the one tab shell, closing whatever was pushed above it.
         root().dispatch(StackActions.popTo('tabs', tabsParams(name, params), { merge: false }));
