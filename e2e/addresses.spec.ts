@@ -50,6 +50,22 @@ test('a media screen reloaded loads its card again by the identifier in its addr
   await shotAndAudit(page, 'address-media-reloaded');
 });
 
+test('an article reloaded shows its caption and comment bar again, its card loaded by its identifier', async ({ page }) => {
+  await signIn(page);
+  await openByNotification(page, 'article', { id: 'art-strategy', card: mediaCard('card-article') });
+  const screen = page.getByTestId('article-page');
+  await expect(screen.getByText('10 Dec 2026 in Media')).toBeVisible();
+  expect(address(page.url())).toMatchObject({ pathname: '/article', query: { id: 'art-strategy', cardId: 'card-article' } });
+
+  await page.reload();
+  await expect(screen.getByTestId('article-title')).toHaveText('Our new strategy');
+  await expect(screen.getByText('10 Dec 2026 in Media')).toBeVisible();
+  await expect(screen.getByTestId('article-comment-bar')).toBeVisible();
+  // Audited once its frame has grown to its content, as the article's own walk does.
+  await expect.poll(async () => (await page.getByTestId('article-webview').boundingBox())?.height ?? 0).not.toBe(3500);
+  await shotAndAudit(page, 'address-article-reloaded');
+});
+
 test('a media screen whose card the server does not know shows its empty state with the back control after a reload', async ({ page }) => {
   await signIn(page);
   await openByNotification(page, 'quiz', { card: { ...mediaCard('media-quiz'), _id: 'card-only-in-the-notification' } });
