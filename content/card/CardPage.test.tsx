@@ -111,7 +111,7 @@ describe('card loading', () => {
     expect(spinner()).toBeNull();
   });
 
-  it('loads the newly named card while the screen stays shown, with the spinner meanwhile', async () => {
+  it('loads the newly named card on a fresh screen of its own, with the spinner meanwhile', async () => {
     await openCard('c1');
     await waitFor(() => expect(shownCard()).toBe('c1:page'));
     const gate = fixture.hold('card');
@@ -121,7 +121,8 @@ describe('card loading', () => {
     await act(() => gate.release());
     await waitFor(() => expect(shownCard()).toBe('c2:page'));
     expect(requested()).toEqual([pathOf('c1'), pathOf('c2')]);
-    expect(mounts).toBe(1);
+    // Another card is another screen, above the first one.
+    expect(mounts).toBe(2);
   });
 
   it('applies only the answer of the latest load', async () => {

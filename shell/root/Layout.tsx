@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import type { ReactElement } from 'react';
 import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,8 +10,15 @@ import { developerToolsAvailable } from '../navigation';
 import { QueryProvider } from '../query';
 import { Store } from '../store/Store';
 import { uiKitConfig } from '../uiKitConfig';
-import { SCREENS } from '../routeTable';
+import { needsSignedInUser, SCREENS } from '../routeTable';
+import { SignedInOnly } from './SignedInOnly';
 import { useAppReady } from './useAppReady';
+
+// Every screen of a signed-in user, wherever it was opened from (a Back in
+// the browser and a typed address included), waits for one.
+function screenLayout({ route, children }: { route: { name: string }; children: ReactElement }) {
+  return needsSignedInUser(route.name) ? <SignedInOnly>{children}</SignedInOnly> : children;
+}
 
 export function Layout() {
   const ready = useAppReady();
@@ -22,7 +30,7 @@ export function Layout() {
           <GestureHandlerRootView style={{ flex: 1 }}>
             <SafeAreaProvider>
               <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
-              <Stack screenOptions={{ headerShown: false }}>
+              <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
                 {SCREENS.map(([name, options]) =>
                   name === 'developer' ? (
                     // The developer tools exist only in builds that are not live.

@@ -12,7 +12,6 @@ import { useStore } from '../store/Store';
 import { handleClose, handlePlayPause } from './audioControls';
 import { isFeatureOn } from './features';
 import { LogoTitle } from './LogoTitle';
-import { useSignedInGuard } from './useSignedInGuard';
 
 function glyph(Glyph: LucideIcon, testID: string) {
   function TabGlyph({ color }: { color: ColorValue }) {
@@ -27,10 +26,6 @@ export function TabLayout() {
   const t = useTranslate();
   const { state, dispatch } = useStore();
   const audio = state.audioState;
-  const signedIn = useSignedInGuard();
-
-  if (!signedIn) return null;
-
   return (
     <SafeAreaView style={styles.shell} edges={['top', 'left', 'right', 'bottom']}>
       <Tabs

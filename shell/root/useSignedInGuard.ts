@@ -4,10 +4,10 @@ import { useNav } from '../navigation';
 import { useStore } from '../store/Store';
 import { readAccessToken } from '../tokens';
 
-// The tab shell belongs to a signed-in user. Without one it draws nothing;
-// and when no token is left either (after logout, a browser's Back can
-// bring the shell's page back) the login screen takes the stack over.
-// With a token the start decision beneath is still resuming the session.
+// Without a signed-in user a screen of one draws nothing; and when no token
+// is left either (after logout, a browser's Back or a typed address can
+// bring such a page back) the login screen takes the stack over. With a
+// token the start decision beneath is still resuming the session.
 export function useSignedInGuard(): boolean {
   const { state } = useStore();
   const nav = useNav();
