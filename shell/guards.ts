@@ -1,13 +1,11 @@
-import { Card } from './records/card';
-import { Channel, ChannelAnswer } from './records/channel';
 import { LoginAnswer } from './records/login';
-import { listOf, memberOf, readAs } from './records/read';
+import { readAs } from './records/read';
 import { Tokens, User } from './records/user';
-import type { CvTokens, ICard, IChannel, ILoginResponse, IUser } from './types';
+import type { CvTokens, ILoginResponse, IUser } from './types';
 
 // Server answers where they enter the app, each read by its record's schema:
 // what does not have the expected shape is left out here rather than failing
-// screens later.
+// screens later. Cards and channels are read by `resources/cards.ts`.
 
 export const asTokens = (value: unknown): CvTokens | undefined => readAs(Tokens, value);
 
@@ -15,22 +13,3 @@ export const asUser = (value: unknown): IUser | undefined => readAs(User, value)
 
 // A login answer signs someone in only with a usable token pair.
 export const asLoginResponse = (value: unknown): ILoginResponse | undefined => readAs(LoginAnswer, value);
-
-// A card needs its identifier; elements that are not element records are
-// dropped so that one bad element cannot take its card down with it.
-export const asCard = (value: unknown): ICard | undefined => readAs(Card, value);
-
-// Undefined when the answer holds no list at all.
-export const asCards = (value: unknown): ICard[] | undefined => readAs(listOf(Card), value);
-
-export const asChannel = (value: unknown): IChannel | undefined => readAs(Channel, value);
-
-// The channel of a `channel` answer; undefined for an answer without one or
-// whose `cards` is not a list.
-export const channelOfAnswer = (answer: unknown): IChannel | undefined => readAs(ChannelAnswer, answer)?.channel;
-
-// The card of a `card` answer.
-export const cardOfAnswer = (answer: unknown): ICard | undefined => asCard(memberOf(answer, 'card'));
-
-// The cards of a `cards` answer; undefined when `cards` is not a list.
-export const cardsOfAnswer = (answer: unknown): ICard[] | undefined => asCards(memberOf(answer, 'cards'));

@@ -1,10 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { channelKey } from '../../content/feed/useChannelFeed';
 import { showAlert } from '../../shell/alert';
 import { describeFailure } from '../../shell/api';
 import type { QueuedUpload } from '../../shell/postCard';
+import { cardsKeys } from '../../shell/resources/cards';
 import { useStore } from '../../shell/store/Store';
 import { SignedOut, sendPost } from './sendPost';
 
@@ -28,7 +28,7 @@ export function useBackgroundUpload() {
     onSuccess: (sent) => {
       dispatch({ command: 'rem-upload' });
       // The channel shows the post the next time it loads; nothing reloads now.
-      if (sent.channel) queryClient.invalidateQueries({ queryKey: channelKey(sent.channel), refetchType: 'none' });
+      if (sent.channel) queryClient.invalidateQueries({ queryKey: cardsKeys.channel(sent.channel), refetchType: 'none' });
     },
     onError: (error, queued) => {
       console.log('Could not send the post:', describeFailure(error));

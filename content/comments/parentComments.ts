@@ -1,6 +1,6 @@
 import { apiDelete, apiGet, apiPost, apiPut, describeFailure } from '../../shell/api';
 import { withQuery } from '../../shell/paths';
-import { addReaction, removeReaction } from '../reactions/useReactions';
+import { addReaction, removeReaction } from '../../shell/resources/cards';
 import { cardsOf, countsAsSuccess, myEmojis, type IComment, type ICommentWithReplies } from './commentRecords';
 import { newComment } from './newComment';
 
