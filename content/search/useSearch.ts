@@ -8,8 +8,8 @@ import type { ICard } from '../../shell/types';
 export type SearchState = {
   text: string;
   setText(text: string): void;
-  // The cards of the term searched for; an empty list when its search failed,
-  // undefined while none is shown.
+  // The cards of the term searched for (an empty list when its search failed
+  // and it has no earlier answer); undefined while none is shown.
   results: ICard[] | undefined;
   searching: boolean;
   search(term?: string): void;
@@ -24,10 +24,11 @@ type Asked = { term: string; keep: boolean; again: boolean };
 const NO_CARDS: ICard[] = [];
 
 // The search tab's state: the input's text, the shown results and the
-// running search. Each term is its own query: the answer shown is the
-// term's own, or, while it loads, the cards that were on view. A failed
-// search shows no cards but the term's own last answer, and stops the
-// spinner. The term itself never goes to the console: it is what a user typed.
+// running search. Each term is its own query: the cards shown are the
+// term's own answer, or, while it loads, the cards that were on view. After
+// a failed search the term's own last answer stays, or no cards show, and
+// the spinner stops. The term itself never goes to the console: it is what
+// a user typed.
 export function useSearch(routeTerm: string | undefined): SearchState {
   const [text, setText] = useState(routeTerm ?? '');
   // Null while nothing is searched for: at first, after a clear, after an empty search.
