@@ -54,6 +54,22 @@ test('a failed search stops the spinner and the next one shows its results', asy
   await expect(page.getByTestId('search-page-results-container').getByText('New canteen').first()).toBeVisible();
 });
 
+test('a failed search for a new term shows none of the earlier term’s cards', async ({ page }) => {
+  await openSearchTab(page);
+  const results = page.getByTestId('search-page-results-container');
+  await page.getByTestId('search-page-input').fill('meet');
+  await page.getByTestId('search-page-button').click();
+  await expect(results.getByText('Meet the team').first()).toBeVisible();
+  await fixture.failNext('search', 500);
+  await page.getByTestId('search-page-input').fill('canteen');
+  await page.getByTestId('search-page-button').click();
+  await expect.poll(searches).toEqual(['search?term=meet', 'search?term=canteen']);
+  await expect(results.getByTestId('cards-empty')).toBeVisible();
+  await expect(results.getByText('Meet the team')).toHaveCount(0);
+  await expect(page.getByTestId('search-page-spinner')).toHaveCount(0);
+  await shotAndAudit(page, 'search-failed-after-results');
+});
+
 test('an action naming the search tab with a term searches for it once', async ({ page }) => {
   await signIn(page);
   await openByNotification(page, 'search', { term: 'new colleagues' });

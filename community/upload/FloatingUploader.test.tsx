@@ -7,6 +7,7 @@ import { i18n, i18nInstance } from '../../i18n';
 import { showAlert } from '../../shell/alert';
 import type { PostCard, PostElement } from '../../shell/postCard';
 import { newQueryClient, QueryProvider } from '../../shell/query';
+import { cardsKeys } from '../../shell/resources/cards';
 import { endSession } from '../../shell/session';
 import { Store, useStore } from '../../shell/store/Store';
 import type { TypeCommand, TypeStore } from '../../shell/store/state';
@@ -264,11 +265,11 @@ describe('FloatingUploader', () => {
   });
 
   it('marks the channel stale without loading it', async () => {
-    client.setQueryData(['channel', 'ch-social'], { _id: 'ch-social' });
+    client.setQueryData(cardsKeys.channel('ch-social'), { _id: 'ch-social' });
     await mount();
     await queue(post('fresh'));
     await waitFor(() => expect(store.state.uploadState).toBeUndefined());
-    expect(client.getQueryState(['channel', 'ch-social'])?.isInvalidated).toBe(true);
+    expect(client.getQueryState(cardsKeys.channel('ch-social'))?.isInvalidated).toBe(true);
     expect(fixture.sent().filter((p) => p.startsWith('channel'))).toEqual([]);
   });
 });

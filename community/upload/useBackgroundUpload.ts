@@ -1,11 +1,11 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { channelKey } from '../../content/feed/useChannelFeed';
 import { useTranslate } from '../../i18n';
 import { showAlert } from '../../shell/alert';
 import { describeFailure } from '../../shell/failure';
 import type { QueuedUpload } from '../../shell/postCard';
+import { cardsKeys } from '../../shell/resources/cards';
 import { currentSession, type Session } from '../../shell/session';
 import { useStore } from '../../shell/store/Store';
 import { CardNotSent, sendPost } from './sendPost';
@@ -38,7 +38,7 @@ export function useBackgroundUpload() {
       if (!session.isCurrent()) return;
       dispatch({ command: 'rem-upload' });
       // The channel shows the post the next time it loads; nothing reloads now.
-      if (sent.channel) queryClient.invalidateQueries({ queryKey: channelKey(sent.channel), refetchType: 'none' });
+      if (sent.channel) queryClient.invalidateQueries({ queryKey: cardsKeys.channel(sent.channel), refetchType: 'none' });
     },
     onError: (error, { queued, session }) => {
       console.log('Could not send the post:', describeFailure(error instanceof CardNotSent ? error.reason : error));

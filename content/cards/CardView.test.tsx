@@ -8,7 +8,7 @@ import { CardElement, isElementVisible } from './CardElement';
 import { CardView, sideMargin } from './CardView';
 import { drilldownTarget } from './gotoCardDrilldown';
 import { cardName } from './PressableCard';
-import { asCard } from '../../shell/guards';
+import { asCard } from '../../shell/resources/cards';
 import { Element } from '../../shell/records/element';
 import { readAs } from '../../shell/records/read';
 

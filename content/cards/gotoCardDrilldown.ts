@@ -1,5 +1,5 @@
-import { apiPut } from '../../shell/api';
 import type { Nav, RouteParams } from '../../shell/navigation';
+import { logDrilldown } from '../../shell/resources/cards';
 import type { ICard } from '../../shell/types';
 import { findFirstElement } from './findFirstElement';
 import { cardChannel } from './cardChannel';
@@ -29,5 +29,5 @@ export function gotoCardDrilldown(card: ICard, nav: Pick<Nav, 'navigate' | 'push
   // own, so that going back shows the first card again.
   else if (target[0] === 'card') nav.push(target[0], target[1]);
   else nav.navigate(target[0], target[1]);
-  apiPut('log/card', { id: card._id, action: 'drilldown' }).catch(() => undefined);
+  logDrilldown(card._id);
 }

@@ -20,7 +20,7 @@ export function HomePage() {
   const { channelId, subchannelId, message } = useRouteParams<HomeParams>();
   const listRef = useRef<FlashListRef<ICard>>(null);
   // A second press of the tab scrolls the card list back to the top.
-  useScrollToTop(listRef as never);
+  useScrollToTop(listRef);
 
   useEffect(() => {
     if (message) showAlert(message);

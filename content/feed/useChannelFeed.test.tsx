@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
 import { newQueryClient, QueryProvider } from '../../shell/query';
+import { cardsKeys } from '../../shell/resources/cards';
 import type { IChannel } from '../../shell/types';
 import { useChannelFeed } from './useChannelFeed';
 
@@ -18,7 +19,7 @@ type Props = { c: string; s?: string };
 function renderFeed(initialProps: Props) {
   const client = newQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => <QueryProvider client={client}>{children}</QueryProvider>;
-  return renderHook(({ c, s }: Props) => useChannelFeed(c, s), { initialProps, wrapper });
+  return { client, ...renderHook(({ c, s }: Props) => useChannelFeed(c, s), { initialProps, wrapper }) };
 }
 
 const shownCards = (feed: { current?: IChannel }) => feed.current?.cards?.map((c) => c._id);
@@ -100,6 +101,24 @@ describe('channel feed loads', () => {
     expect(result.current.error).toBeTruthy();
   });
 
+  it('shows through a refresh, and after it fails, what the cache holds for the channel', async () => {
+    const { result, client } = renderFeed({ c: 'ch-news', s: 'ch-news-world' });
+    await loaded(result);
+    fixture.server.failNext({ path: 'channel', status: 500 });
+    const gate = fixture.hold('channel');
+    act(() => result.current.onRefresh());
+    // Another view of the same channel answered meanwhile.
+    const meanwhile: IChannel = { _id: 'ch-news-world', name: 'World', cards: [{ _id: 'card-new' }] };
+    act(() => client.setQueryData(cardsKeys.channel('ch-news-world'), meanwhile));
+    await waitFor(() => expect(shownCards(result.current)).toEqual(['card-new']));
+    expect(result.current).toMatchObject({ fetching: true, skeleton: false });
+    await act(() => gate.release());
+    await loaded(result);
+    expect(result.current.error).toBeTruthy();
+    expect(shownCards(result.current)).toEqual(['card-new']);
+    expect(fixture.sent()).toEqual(['channel?id=ch-news', 'channel?id=ch-news-world']);
+  });
+
   it('reloads on a change of channel, not on a change of sub-channel alone', async () => {
     const { result, rerender } = renderFeed({ c: 'ch-news' });
     await loaded(result);
@@ -132,7 +151,8 @@ describe('channel feed loads', () => {
     await waitFor(() => expect(fixture.fetch).toHaveBeenCalledTimes(2));
     await act(() => gate.releaseOne(1));
     await act(() => gate.releaseOne(0));
-    expect(fixture.sent()).toEqual(['channel?id=ch-people', 'channel?id=ch-news']);
+    // Both were sent; the first channel's load ended once nothing waited for it.
+    expect(fixture.sent()).toEqual(['channel?id=ch-people']);
     await loaded(result);
     expect(shownCards(result.current)).toEqual(['card-3', 'card-4']);
     expect(result.current.root?._id).toBe('ch-people');

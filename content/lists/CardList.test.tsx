@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Stack, Tabs } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
 import { Animated, Easing, RefreshControl, Text } from 'react-native';
 
 import { i18n, i18nInstance } from '../../i18n';
@@ -245,6 +245,28 @@ describe('compact rows', () => {
     act(() => picture.props.onError({ nativeEvent: { error: 'gone' } }));
     expect(screen.queryByTestId('compact-image')).toBeNull();
     expect(screen.getByTestId('compact-no-image')).toHaveTextContent('No Image');
+  });
+
+  it('tries the picture of the card a recycled row is drawn for, whatever the first card’s did', () => {
+    const first = card('c1', { elements: [title('First'), image('https://img/broken.jpg')] });
+    const second = card('c2', { elements: [title('Second'), image('https://img/fine.jpg')] });
+    function Switching() {
+      const [cards, setCards] = useState([first]);
+      return (
+        <>
+          <Text onPress={() => setCards([second])}>next</Text>
+          <CardList cards={cards} layout="compact" />
+        </>
+      );
+    }
+    renderRouter({ _layout: () => <Stack screenOptions={{ headerShown: false }} />, index: Switching }, { initialUrl: '/' });
+    const broken = screen.getByTestId('compact-image');
+    act(() => broken.props.onError({ nativeEvent: { error: 'gone' } }));
+    expect(screen.getByTestId('compact-no-image')).toBeTruthy();
+    fireEvent.press(screen.getByText('next'));
+    expect(screen.getByTestId('compact-row-title')).toHaveTextContent('Second');
+    expect(JSON.stringify(screen.getByTestId('compact-image').props.source)).toContain('https://img/fine.jpg');
+    expect(screen.queryByTestId('compact-no-image')).toBeNull();
   });
 
   it('shows the grey square for a picture element without an address', () => {

@@ -64,7 +64,7 @@ function CompactRow({ card }: { card: ICard }) {
   const channelName = textOf(channel?.name);
   return (
     <PressableCard card={card} style={styles.compactRow}>
-      {image ? <CompactImage element={image} /> : <NoImage />}
+      {image ? <CompactImage element={image} cardId={card._id} /> : <NoImage />}
       <View style={styles.compactColumn}>
         {title ? (
           <Text style={styles.compactTitle} testID="compact-row-title">

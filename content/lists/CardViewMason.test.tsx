@@ -8,7 +8,7 @@ import type { ICard, IElement } from '../../shell/types';
 import { MasonryList, type MasonryListProps } from './CardList';
 import { CardViewMason } from './CardViewMason';
 import { masonShape } from './masonShape';
-import { asCard } from '../../shell/guards';
+import { asCard } from '../../shell/resources/cards';
 
 
 type MockImageProps = {

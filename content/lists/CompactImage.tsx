@@ -18,18 +18,20 @@ export function NoImage() {
   );
 }
 
-// The small picture of a compact row. A failed load is remembered for as
-// long as the row exists, so a broken address is not fetched again and again.
-export function CompactImage({ element }: { element: IElementImage }) {
-  const [failed, setFailed] = useState(false);
+// The small picture of a compact row. A failed load is remembered for the
+// card it was drawn for, as long as the row exists, so a broken address is
+// not fetched again and again; a recycled row drawn for another card tries
+// that card's picture.
+export function CompactImage({ element, cardId }: { element: IElementImage; cardId: string }) {
+  const [failedFor, setFailedFor] = useState<string>();
   const uri = typeof element?.image === 'string' && element.image ? element.image : null;
-  if (!uri || failed) return <NoImage />;
+  if (!uri || failedFor === cardId) return <NoImage />;
   return (
     <Image
       source={uri}
       contentFit="cover"
       style={styles.square}
-      onError={() => setFailed(true)}
+      onError={() => setFailedFor(cardId)}
       accessible={false}
       accessibilityLabel=""
       testID="compact-image"

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { asCard } from '../../shell/guards';
+import { asCard } from '../../shell/resources/cards';
 import { useRouteParams } from '../../shell/navigation';
 import type { ICard } from '../../shell/types';
 import { useCard } from '../card/useCard';

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { installFixtureFetch } from '../../devserver/fixtureFetch';
 import { settle, renderScreen } from '../media/renderScreen';
+import { fetchChannel } from '../../shell/resources/cards';
 import { saveTokens } from '../../shell/tokens';
 import type { ICard, IUser } from '../../shell/types';
 import { UgcImagePage } from './UgcImagePage';
@@ -57,6 +58,24 @@ describe('the user post overlays', () => {
     const [shown] = alert.mock.calls[0];
     expect(JSON.parse(shown)).toEqual(card);
     expect(shown).toContain('\n  "_id": "post-other"');
+  });
+
+  it('shows a super administrator the post whole as the feed received it, members no schema names included', async () => {
+    const fixture = installFixtureFetch();
+    await fixture.signIn();
+    const served = fixture.server.data.channels.find((c) => c._id === 'ch-our-posts')!.cards!.find((c) => c._id === 'post-other')!;
+    Object.assign(served, {
+      moderation: { state: 'approved', by: 'u-admin' },
+      elements: [{ ...picture, caption: 'At lunch' }, { ...text, lang: 'en' }],
+    });
+    // The post as the social feed reads it from its channel, and hands it to the overlay.
+    const card = (await fetchChannel('ch-our-posts')).cards!.find((c) => c._id === 'post-other');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderScreen('ugcimage', UgcImagePage, { card }, { user: admin });
+    fireEvent.press(screen.getByTestId('ugc-raw-button'));
+    const [shown] = alert.mock.calls[0];
+    expect(JSON.parse(shown)).toEqual(JSON.parse(JSON.stringify(served)));
+    expect(shown).toContain('"moderation": {\n    "state": "approved"');
   });
 
   it('deletes the post through the server and says so', async () => {

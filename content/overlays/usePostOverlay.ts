@@ -2,8 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { showAlert } from '../../shell/alert';
-import { apiDelete, describeFailure } from '../../shell/api';
-import { withQuery } from '../../shell/paths';
+import { deleteCard } from '../../shell/resources/cards';
+import { currentSession } from '../../shell/session';
 import { useStore } from '../../shell/store/Store';
 import type { ICard } from '../../shell/types';
 
@@ -14,11 +14,7 @@ export function usePostOverlay(card: ICard | undefined) {
   const isSuper = state.user?.admin?.super === true;
   const [deleteOpen, setDeleteOpen] = useState(false);
 
-  const deletion = useMutation({
-    mutationFn: (id: string) => apiDelete(withQuery('card', { id })),
-    onSuccess: () => showAlert('Deleted'),
-    onError: (error: unknown) => console.log('Could not delete the post:', describeFailure(error)),
-  });
+  const deletion = useMutation({ mutationFn: deleteCard });
 
   return {
     canViewRaw: isSuper,
@@ -27,7 +23,14 @@ export function usePostOverlay(card: ICard | undefined) {
     deleteOpen,
     setDeleteOpen,
     deleteCard: () => {
-      if (card) deletion.mutate(card._id);
+      if (!card) return;
+      // Said only to the user who asked, while the overlay is still shown.
+      const session = currentSession();
+      deletion.mutate(card._id, {
+        onSuccess: () => {
+          if (session.isCurrent()) showAlert('Deleted');
+        },
+      });
     },
   };
 }

@@ -8,7 +8,7 @@ import { installFixtureFetch, outcomeNamed, type FixtureFetch, type NamedOutcome
 import { ElementActionsBar } from './ElementActionsBar';
 import { useReactions } from './useReactions';
 import { newQueryClient, QueryProvider } from '../../shell/query';
-import { asCard } from '../../shell/guards';
+import { asCard } from '../../shell/resources/cards';
 
 // Each test starts with an empty query cache.
 let client = newQueryClient();

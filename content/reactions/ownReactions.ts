@@ -1,7 +1,8 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
+import { addReaction, cardsKeys, removeReaction } from '../../shell/resources/cards';
 import type { ICard } from '../../shell/types';
-import { addReaction, BOOKMARK, countOf, myEmojisOf, ownReactionOf, removeReaction } from './useReactions';
+import { BOOKMARK, countOf, myEmojisOf, ownReactionOf } from './useReactions';
 
 // The signed-in user's reactions on one card as this device last knows them:
 // first what the card record said, then what the server has taken since.
@@ -15,9 +16,6 @@ export type OwnReactions = {
   counts: Record<string, number>;
 };
 
-export const ownReactionsKey = (cardId: string) => ['ownReactions', cardId] as const;
-export const BOOKMARKS_KEY = ['bookmarks'] as const;
-
 function fromCard(card: ICard): OwnReactions {
   const mine = myEmojisOf(card);
   const counts: Record<string, number> = {};
@@ -27,7 +25,7 @@ function fromCard(card: ICard): OwnReactions {
 
 export function useOwnReactions(card: ICard): OwnReactions {
   const { data } = useQuery({
-    queryKey: ownReactionsKey(card._id),
+    queryKey: cardsKeys.ownReactions(card._id),
     queryFn: () => fromCard(card),
     initialData: () => fromCard(card),
     // Never loaded: only a change the server took writes it.
@@ -52,9 +50,9 @@ function applied(state: OwnReactions | undefined, { emoji, add }: Change): OwnRe
 }
 
 function afterChange(client: QueryClient, change: Change) {
-  client.setQueryData<OwnReactions>(ownReactionsKey(change.cardId), (state) => applied(state, change));
+  client.setQueryData<OwnReactions>(cardsKeys.ownReactions(change.cardId), (state) => applied(state, change));
   // The bookmark list is loaded again the next time it is shown.
-  if (change.emoji === BOOKMARK) client.invalidateQueries({ queryKey: BOOKMARKS_KEY, refetchType: 'none' });
+  if (change.emoji === BOOKMARK) client.invalidateQueries({ queryKey: cardsKeys.bookmarks, refetchType: 'none' });
 }
 
 // Adds or removes one emoji; what is shown changes only once the server took it.

@@ -1,13 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import type * as z from 'zod/mini';
 
-import { apiGet, describeFailure } from '../../shell/api';
-import { withQuery } from '../../shell/paths';
-import { Bookmark } from '../../shell/records/card';
-import { listOf, readAs } from '../../shell/records/read';
+import { bookmarksQuery, cardsKeys, type IBookmark } from '../../shell/resources/cards';
 import type { ICard } from '../../shell/types';
-import { BOOKMARKS_KEY, useOwnReactions, useReactionChange } from './ownReactions';
+import { useOwnReactions, useReactionChange } from './ownReactions';
 import { BOOKMARK, LIKE } from './useReactions';
 
 // One toggle per emoji (bookmark, like): on when the user's own emoji hold
@@ -30,28 +26,12 @@ export function useReactionToggle(card: ICard, emoji: string) {
 export const useBookmark = (card: ICard) => useReactionToggle(card, BOOKMARK);
 export const useLike = (card: ICard) => useReactionToggle(card, LIKE);
 
-// One bookmarked card, as the bookmark list call answers it.
-export type IBookmark = z.infer<typeof Bookmark>;
-
-// Records without an identifier or whose card is gone are left out; an
-// answer that is no list reads as no bookmarks.
-export const readBookmarks = (answer: unknown): IBookmark[] => readAs(listOf(Bookmark), answer) ?? [];
-
-export const BOOKMARKS_PATH = withQuery('reactions', { emoji: BOOKMARK });
-
-async function loadBookmarks(): Promise<IBookmark[]> {
-  try {
-    return readBookmarks(await apiGet(BOOKMARKS_PATH));
-  } catch (error) {
-    console.log(`Loading the bookmarks failed: ${describeFailure(error)}`);
-    throw error;
-  }
-}
+export type { IBookmark };
 
 // The user's bookmarks, loaded each time the list is shown.
 export function useBookmarkList() {
   const client = useQueryClient();
-  const { data } = useQuery({ queryKey: BOOKMARKS_KEY, queryFn: loadBookmarks });
+  const { data } = useQuery(bookmarksQuery());
   const { mutateAsync } = useReactionChange();
 
   // The rows go only once the server has removed the bookmark.
@@ -61,7 +41,7 @@ export function useBookmarkList() {
         () => true,
         () => false,
       );
-      if (removed) client.setQueryData<IBookmark[]>(BOOKMARKS_KEY, (list) => list?.filter((bookmark) => bookmark.card._id !== cardId));
+      if (removed) client.setQueryData<IBookmark[]>(cardsKeys.bookmarks, (list) => list?.filter((bookmark) => bookmark.card._id !== cardId));
     },
     [client, mutateAsync],
   );

@@ -1,40 +1,17 @@
 import { useCallback } from 'react';
 
-import { apiDelete, apiPost, describeFailure } from '../../shell/api';
-import { withQuery } from '../../shell/paths';
+import { BOOKMARK } from '../../shell/resources/cards';
 import { useStore } from '../../shell/store/Store';
 import type { ICard, ISettings } from '../../shell/types';
 import { useOwnReactions, useReactionChange } from './ownReactions';
 
 // Emoji with a meaning of their own: a bookmark is one more reaction.
-export const BOOKMARK = '🔖';
+export { BOOKMARK };
 export const LIKE = '❤️';
 export const FLAG = '🚩';
 
 // What the picker offers when the company has not chosen its own emoji.
 export const DEFAULT_EMOJIS: readonly string[] = ['❤️', '👍', '😄', '😮', '😢', '😠'];
-
-async function succeeded(what: string, call: () => Promise<unknown>): Promise<boolean> {
-  try {
-    await call();
-    return true;
-  } catch (error) {
-    // A failed reaction changes nothing on screen; the line is all it leaves.
-    console.log(`${what} failed: ${describeFailure(error)}`);
-    return false;
-  }
-}
-
-// Both calls answer whether the server took the change: a status, an answer
-// that is not JSON and no answer at all are alike a failure, so callers can
-// leave what they show as it was.
-export function addReaction(cardId: string, emoji: string): Promise<boolean> {
-  return succeeded('Adding a reaction', () => apiPost('reactions', { type: 'new', card: cardId, emoji }));
-}
-
-export function removeReaction(cardId: string, emoji: string): Promise<boolean> {
-  return succeeded('Removing a reaction', () => apiDelete(withQuery('reactions', { card: cardId, emoji })));
-}
 
 export function myEmojisOf(card: ICard | undefined): string[] {
   return card?.reactions?.myEmojis ?? [];

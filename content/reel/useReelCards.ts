@@ -1,24 +1,20 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { apiGet } from '../../shell/api';
-import { asCards } from '../../shell/guards';
-import { withQuery } from '../../shell/paths';
+import { cardListQuery, fetchCardList } from '../../shell/resources/cards';
 import type { ICard } from '../../shell/types';
-import { memberOf } from '../../shell/records/read';
 
-// The channel's short user videos, in the server's order; an answer without
-// a card list is an empty feed.
-export async function fetchReelCards(channelId: string): Promise<ICard[]> {
-  const cards = asCards(memberOf(await apiGet(withQuery('cards', { channelId })), 'cards')) ?? [];
-  return cards.filter((card) => card.form === 'ugcvideo');
-}
+// The reel shows the channel's short user videos, in the server's order.
+const shortVideosOf = (cards: ICard[]): ICard[] => cards.filter((card) => card.form === 'ugcvideo');
 
-// Without a channel nothing is asked and the feed stays empty.
+const NO_CARDS: ICard[] = [];
+
+export const fetchReelCards = async (channelId: string, signal?: AbortSignal): Promise<ICard[]> =>
+  shortVideosOf(await fetchCardList({ channelId }, signal));
+
+// Without a channel nothing is asked and the feed stays empty, as it does
+// while the cards load and after a failed load.
 export function useReelCards(channelId: string | undefined): ICard[] {
-  const query = useQuery({
-    queryKey: ['cards', channelId, 'reel'],
-    queryFn: () => fetchReelCards(channelId!),
-    enabled: typeof channelId === 'string' && channelId !== '',
-  });
-  return query.data ?? [];
+  const wanted = channelId ?? '';
+  const { data } = useQuery({ ...cardListQuery({ channelId: wanted }), enabled: wanted !== '', select: shortVideosOf });
+  return data ?? NO_CARDS;
 }

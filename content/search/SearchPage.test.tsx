@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TamaguiProvider } from 'tamagui';
 
-import { installFixtureFetch } from '../../devserver/fixtureFetch';
+import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
 import { i18nInstance } from '../../i18n';
 import { newQueryClient, QueryProvider } from '../../shell/query';
 import { Context } from '../../shell/store/Store';
@@ -28,9 +28,10 @@ beforeAll(async () => {
   await i18nInstance;
 });
 
+let fixture: FixtureFetch;
 beforeEach(async () => {
   mockNavigate.mockReset();
-  const fixture = installFixtureFetch();
+  fixture = installFixtureFetch();
   const tokens = fixture.server.tokensFor('u-ada');
   await saveTokens(tokens.accessToken, tokens.refreshToken);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -87,5 +88,19 @@ describe('SearchPage', () => {
     fireEvent.press(screen.getByTestId('search-page-button'));
     await waitFor(() => expect(screen.getByTestId('cards-empty')).toBeTruthy());
     expect(screen.queryByTestId('search-page-shortcuts')).toBeNull();
+  });
+
+  it('shows none of the earlier cards under a new term whose search fails', async () => {
+    renderPage();
+    fireEvent.changeText(screen.getByTestId('search-page-input'), 'meet');
+    fireEvent.press(screen.getByTestId('search-page-button'));
+    await waitFor(() => expect(screen.getByText('Meet the team')).toBeTruthy());
+    fixture.server.failNext({ path: 'search', status: 500 });
+    fireEvent.changeText(screen.getByTestId('search-page-input'), 'canteen');
+    fireEvent.press(screen.getByTestId('search-page-button'));
+    await waitFor(() => expect(screen.getByTestId('cards-empty')).toBeTruthy());
+    expect(screen.queryByText('Meet the team')).toBeNull();
+    expect(screen.queryByTestId('search-page-spinner')).toBeNull();
+    expect(screen.getByTestId('search-page-input').props.value).toBe('canteen');
   });
 });

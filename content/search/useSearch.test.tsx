@@ -81,18 +81,58 @@ describe('search loads', () => {
     expect(result.current.searching).toBe(false);
   });
 
-  it('keeps the earlier results and stops the spinner when a search fails', async () => {
+  it('keeps the earlier cards on view while a new term loads, and shows none of them once it fails', async () => {
     const { result } = renderSearch();
     act(() => result.current.search('meet'));
     await waitFor(() => expect(ids(result.current.results)).toEqual(['card-3']));
     fixture.server.failNext({ path: 'search', status: 500 });
+    const gate = fixture.hold('search');
     act(() => result.current.search('canteen'));
+    expect(ids(result.current.results)).toEqual(['card-3']);
+    expect(result.current.searching).toBe(true);
+    await act(() => gate.release());
+    await waitFor(() => expect(result.current.searching).toBe(false));
+    expect(result.current.results).toEqual([]);
+    // The next term loads under placeholders, not under the earlier term's cards.
+    const next = fixture.hold('search');
+    act(() => result.current.search('team'));
+    expect(result.current.results).toBeUndefined();
+    expect(result.current.searching).toBe(true);
+    await act(() => next.release());
+    await waitFor(() => expect(ids(result.current.results)).toContain('card-3'));
+    // The screen still works: the failed term is sent again and shown.
+    act(() => result.current.search('canteen'));
+    await waitFor(() => expect(ids(result.current.results)).toContain('card-local-2'));
+    expect(searches().map((r) => r.path)).toEqual(['search?term=meet', 'search?term=canteen', 'search?term=team', 'search?term=canteen']);
+  });
+
+  it('shows a term its own last answer from the cache, also when searching it again fails', async () => {
+    const { result } = renderSearch();
+    act(() => result.current.search('meet'));
+    await waitFor(() => expect(ids(result.current.results)).toEqual(['card-3']));
+    act(() => result.current.search('canteen'));
+    await waitFor(() => expect(ids(result.current.results)).toContain('card-local-2'));
+    fixture.server.failNext({ path: 'search', status: 500 });
+    const gate = fixture.hold('search');
+    act(() => result.current.search('meet'));
+    expect(ids(result.current.results)).toEqual(['card-3']);
+    await act(() => gate.release());
+    await waitFor(() => expect(result.current.searching).toBe(false));
+    expect(ids(result.current.results)).toEqual(['card-3']);
+    expect(searches().map((r) => r.path)).toEqual(['search?term=meet', 'search?term=canteen', 'search?term=meet']);
+  });
+
+  it('asks again for the term shown, keeping its cards under the spinner and after a failure', async () => {
+    const { result } = renderSearch();
+    act(() => result.current.search('meet'));
+    await waitFor(() => expect(ids(result.current.results)).toEqual(['card-3']));
+    fixture.server.failNext({ path: 'search', status: 500 });
+    act(() => result.current.search('meet'));
+    expect(result.current.searching).toBe(true);
     expect(ids(result.current.results)).toEqual(['card-3']);
     await waitFor(() => expect(result.current.searching).toBe(false));
     expect(ids(result.current.results)).toEqual(['card-3']);
-    // The screen still works: the next search is sent and shown.
-    act(() => result.current.search('canteen'));
-    await waitFor(() => expect(ids(result.current.results)).toContain('card-local-2'));
+    expect(searches()).toHaveLength(2);
   });
 
   it('searches again for the same text (the button, a pull) and clears without a request', async () => {

@@ -1,66 +1,66 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
-import * as z from 'zod/mini';
 
-import { apiGet } from '../../shell/api';
-import { withQuery } from '../../shell/paths';
+import { searchQuery } from '../../shell/resources/cards';
 import type { ICard } from '../../shell/types';
-import { SearchAnswer } from './searchAnswer';
-
-export const searchPath = (term: string) => withQuery('search', { term });
 
 export type SearchState = {
   text: string;
   setText(text: string): void;
-  // The cards of the last search that answered; undefined while none is shown.
+  // The cards of the term searched for (an empty list when its search failed
+  // and it has no earlier answer); undefined while none is shown.
   results: ICard[] | undefined;
   searching: boolean;
   search(term?: string): void;
   clearSearch(): void;
 };
 
+// What was last searched for. `keep`: the cards on view when the search
+// started stay there until its own answer comes. `again`: the term shown
+// was asked for once more (the button, a pull, the route).
+type Asked = { term: string; keep: boolean; again: boolean };
+
+const NO_CARDS: ICard[] = [];
+
 // The search tab's state: the input's text, the shown results and the
-// running search. Only the answer for the newest term is shown (each term is
-// its own query); a failed search stops the spinner and leaves the earlier
-// results on view. The term itself never goes to the console: it is what a
-// user typed.
+// running search. Each term is its own query: the cards shown are the
+// term's own answer, or, while it loads, the cards that were on view. After
+// a failed search the term's own last answer stays, or no cards show, and
+// the spinner stops. The term itself never goes to the console: it is what
+// a user typed.
 export function useSearch(routeTerm: string | undefined): SearchState {
   const [text, setText] = useState(routeTerm ?? '');
-  // The term being shown, or null once cleared; `run` counts the presses so
-  // a repeated search for the same term asks the server again.
-  const [active, setActive] = useState<{ term: string; run: number } | null>(null);
-  const [lastAnswer, setLastAnswer] = useState<ICard[]>();
+  // Null while nothing is searched for: at first, after a clear, after an empty search.
+  const [asked, setAsked] = useState<Asked | null>(null);
 
   const query = useQuery({
-    queryKey: ['search', active?.term ?? null, active?.run ?? 0],
-    queryFn: async () => z.parse(SearchAnswer, await apiGet(searchPath(active?.term ?? ''))),
-    enabled: active !== null,
-    // The earlier results stay on view while the next search runs.
-    placeholderData: (previous) => previous,
+    ...searchQuery(asked?.term ?? ''),
+    enabled: asked !== null,
+    placeholderData: asked?.keep ? keepPreviousData : undefined,
   });
 
-  const answered = query.isSuccess && !query.isPlaceholderData ? query.data : undefined;
-  // Kept for when a later search fails: the screen goes on showing these.
-  if (answered && answered !== lastAnswer) setLastAnswer(answered);
+  const { refetch } = query;
+  // A new term is loaded by its own query; the same term is asked again here.
+  useEffect(() => {
+    if (asked?.again) void refetch();
+  }, [asked, refetch]);
 
-  const search = useCallback((term?: string) => {
+  const ask = (term: string) =>
+    // Cards of an earlier answer stay on view, not an earlier failure's empty list.
+    setAsked({ term, keep: query.data !== undefined, again: asked?.term === term });
+
+  const search = (term: string) => {
     Keyboard.dismiss();
-    const value = term ?? '';
-    if (value === '') {
-      setActive(null);
-      setLastAnswer(undefined);
-      return;
-    }
-    setActive((current) => ({ term: value, run: (current?.run ?? 0) + 1 }));
-  }, []);
+    if (term === '') setAsked(null);
+    else ask(term);
+  };
 
-  const clearSearch = useCallback(() => {
+  const clearSearch = () => {
     setText('');
-    setActive(null);
-    setLastAnswer(undefined);
+    setAsked(null);
     Keyboard.dismiss();
-  }, []);
+  };
 
   // The route's term is compared as text: a new parameter record carrying
   // the same term (the same topic link tapped again) does not search again.
@@ -68,18 +68,19 @@ export function useSearch(routeTerm: string | undefined): SearchState {
   if (routeTerm && routeTerm !== routeSeen) {
     setRouteSeen(routeTerm);
     setText(routeTerm);
-    setActive((current) => ({ term: routeTerm, run: (current?.run ?? 0) + 1 }));
+    ask(routeTerm);
   }
   useEffect(() => {
     if (routeTerm) Keyboard.dismiss();
   }, [routeTerm]);
 
-  const shown = active === null ? undefined : (answered ?? lastAnswer);
+  let results: ICard[] | undefined;
+  if (asked !== null) results = query.data ?? (query.isError ? NO_CARDS : undefined);
   return {
     text,
     setText,
-    results: shown,
-    searching: active !== null && query.isFetching,
+    results,
+    searching: asked !== null && query.isFetching,
     search: (term = text) => search(term),
     clearSearch,
   };

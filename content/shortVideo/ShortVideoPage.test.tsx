@@ -6,7 +6,7 @@ import { Alert, Pressable, Text } from 'react-native';
 import { clips } from '../../devserver/clipsSeed';
 import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
 import { i18nInstance } from '../../i18n';
-import { asCard } from '../../shell/guards';
+import { asCard } from '../../shell/resources/cards';
 import { useRouteParams, type RouteParams } from '../../shell/navigation';
 import type { IUser } from '../../shell/types';
 import { renderScreen } from '../media/renderScreen';

@@ -1,11 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { apiGet } from '../../shell/api';
-import { asCard, asCards } from '../../shell/guards';
-import { withQuery } from '../../shell/paths';
+import { cardListQuery, cardQuery } from '../../shell/resources/cards';
 import type { RouteParams } from '../../shell/routeTable';
 import type { ICard } from '../../shell/types';
-import { memberOf } from '../../shell/records/read';
 
 type FeedParams = Partial<RouteParams['shortVideo']>;
 
@@ -22,37 +19,28 @@ export function feedSourceOf(params: FeedParams): FeedSource {
   return cardId ? { cardId } : undefined;
 }
 
-// The channel's cards in the server's order. An answer without a card list
-// is a failed load: the screen keeps its spinner and the back button.
-export async function fetchChannel(channelId: string): Promise<ICard[]> {
-  const cards = asCards(memberOf(await apiGet(withQuery('cards', { v: 2, channelId })), 'cards'));
-  if (!cards) throw new Error('The channel answer held no card list');
-  return cards;
-}
-
-async function fetchOneCard(cardId: string): Promise<ICard[]> {
-  const card = asCard(memberOf(await apiGet(withQuery('card', { id: cardId })), 'card'));
-  if (!card) throw new Error('The card answer held no card');
-  return [card];
-}
-
 // The page the feed opens at: the card the user tapped, else the first.
 export function openingIndex(cards: readonly ICard[], cardId: string | undefined): number {
   const index = cardId ? cards.findIndex((card) => card._id === cardId) : -1;
   return index === -1 ? 0 : index;
 }
 
+// A feed of the one card it was opened with.
+const alone = (card: ICard): ICard[] => [card];
+
+// The channel's cards in the server's order, or the one card. A failed load
+// (an answer without a card list or card included) keeps the spinner and the
+// back button.
 export function useShortVideoFeed(params: FeedParams) {
   const source = feedSourceOf(params);
-  const query = useQuery({
-    queryKey: source && 'channelId' in source ? ['cards', source.channelId, 'v2'] : ['card', source?.cardId, 'alone'],
-    queryFn: () => (source && 'channelId' in source ? fetchChannel(source.channelId) : fetchOneCard(source!.cardId)),
-    enabled: source !== undefined,
-  });
-  const cards = query.data;
+  const channelId = source && 'channelId' in source ? source.channelId : undefined;
+  const cardId = source && 'cardId' in source ? source.cardId : undefined;
+  const channel = useQuery({ ...cardListQuery({ v: 2, channelId: channelId ?? '' }), enabled: channelId !== undefined });
+  const single = useQuery({ ...cardQuery(cardId ?? ''), enabled: cardId !== undefined, select: alone });
+  const cards = channelId !== undefined ? channel.data : cardId !== undefined ? single.data : undefined;
   return {
     // Changes with the channel, so the list opens afresh at its own page.
-    key: source ? ('channelId' in source ? `channel:${source.channelId}` : `card:${source.cardId}`) : 'none',
+    key: channelId !== undefined ? `channel:${channelId}` : cardId !== undefined ? `card:${cardId}` : 'none',
     cards,
     loading: cards === undefined,
     initialIndex: cards ? openingIndex(cards, text(params.cardId) ?? text(params.card?._id)) : 0,

@@ -11,7 +11,7 @@ const cardsAnswer = (...ids: string[]): Outcome => ({ status: 200, body: JSON.st
 const ids = (list: ICard[] | undefined) => list?.map((card) => card._id);
 const asked = () => fixture.fetch.mock.calls.map(([url]) => url.replace(/^([a-z]+:\/\/[^/]+)?\/*/, ''));
 // The strip's own console lines (the API client adds a status line of its own).
-const stripLines = () => log.mock.calls.map((call) => call.map(String).join(' ')).filter((line) => line.startsWith('cards of a channel strip'));
+const stripLines = () => log.mock.calls.map((call) => call.map(String).join(' ')).filter((line) => line.startsWith('Could not load the cards of a channel'));
 const settle = () => act(async () => {});
 
 let client = newQueryClient();

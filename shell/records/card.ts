@@ -5,7 +5,7 @@ import { count, flag, optional, optionalList, text } from './read';
 
 // A card's reactions: how many users put each emoji on it (the bookmark emoji
 // included), the signed-in user's own emoji in the server's order, the total.
-export const Reactions = z.object({
+export const Reactions = z.looseObject({
   emojis: optional(
     z.pipe(
       z.record(z.string(), z.unknown()),
@@ -22,11 +22,13 @@ export const Reactions = z.object({
   total: count,
 });
 
-export const CardChannel = z.object({ _id: z.string(), name: text });
+export const CardChannel = z.looseObject({ _id: z.string(), name: text });
 
 // A card needs its identifier; the rest reads as absent when malformed and
-// `elements` is always a list.
-export const Card = z.object({
+// `elements` is always a list. Members this build does not name are kept as
+// they came (here and in the records inside the card): the raw view shows
+// the card whole, and a card handed on to another screen loses nothing.
+export const Card = z.looseObject({
   _id: z.string(),
   form: text,
   date: text,
@@ -34,12 +36,12 @@ export const Card = z.object({
   elements: optionalList(Element),
   reactions: optional(Reactions),
   commentsCount: count,
-  author: optional(z.object({ name: text, avatar: text })),
+  author: optional(z.looseObject({ name: text, avatar: text })),
   isMine: flag,
   views: count,
   parent: text,
   conversation: text,
-  replyConvo: optional(z.object({ _id: z.string() })),
+  replyConvo: optional(z.looseObject({ _id: z.string() })),
   updatedAt: text,
   type: text,
   published: flag,

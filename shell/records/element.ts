@@ -12,12 +12,13 @@ const base = {
   style: optional(z.record(z.string(), z.unknown())),
 };
 
+// Members a kind does not name are kept as they came (see `Card`).
 const kind = <K extends string, S extends z.core.$ZodLooseShape>(type: K, shape: S) =>
-  z.object({ type: z.literal(type), ...base, ...shape });
+  z.looseObject({ type: z.literal(type), ...base, ...shape });
 
 const size = { width: count, height: count };
 
-export const VideoFile = z.object({ url: text, thumb: text, processing: flag });
+export const VideoFile = z.looseObject({ url: text, thumb: text, processing: flag });
 
 export const ElementText = kind('text', { text, lines: count });
 export const ElementTitle = kind('title', { title: text });
@@ -35,7 +36,7 @@ export const ElementActions = kind('actions', {});
 export const ElementSurvey = kind('survey', { image: text, title: text, text });
 export const ElementQuiz = kind('quiz', {});
 export const ElementGallery = kind('gallery', {
-  images: optional(listOf(z.object({ image: text, ...size }))),
+  images: optional(listOf(z.looseObject({ image: text, ...size }))),
 });
 export const ElementFile = kind('file', { file: text, image: text });
 export const ElementViewer3d = kind('viewer3d', {});
@@ -52,7 +53,7 @@ export const ElementFields = z.object({ type: z.string(), ...base });
 // A kind this build does not draw still passes, under its own name, so that
 // the card can show that it holds one. Read again (from storage) it keeps
 // that name.
-const OtherFields = z.object({ ...ElementFields.shape, kind: text });
+const OtherFields = z.looseObject({ ...ElementFields.shape, kind: text });
 export const ElementOther = z.pipe(
   OtherFields,
   z.transform(({ type, kind, ...fields }: z.infer<typeof OtherFields>) => ({

@@ -1,4 +1,4 @@
-import { asCard, cardOfAnswer, cardsOfAnswer, channelOfAnswer } from '../guards';
+import { asCard, cardOfAnswer, cardsOfAnswer, channelOfAnswer } from '../resources/cards';
 import { readLoginAnswer } from '../resources/session';
 import { LocalState, OnboardingFlags, readStoredJson } from './stored';
 
@@ -54,14 +54,18 @@ describe('card answer', () => {
     [
       'with elements of the wrong shape',
       { _id: 'c', elements: [null, 4, { text: 'no type' }, { type: 'text', text: 5, lines: 2 }, { type: 'upload', x: 1 }] },
-      { _id: 'c', elements: [{ type: 'text', lines: 2 }, { type: 'other', kind: 'upload' }] },
+      { _id: 'c', elements: [{ type: 'text', lines: 2 }, { type: 'other', kind: 'upload', x: 1 }] },
     ],
     [
       'with reactions of the wrong shape',
       { _id: 'c', reactions: { emojis: { '❤️': 2, '👍': 'x' }, myEmojis: ['❤️', 3, ''], total: null } },
       { _id: 'c', reactions: { emojis: { '❤️': 2 }, myEmojis: ['❤️'] } },
     ],
-    ['with extra members and a channel identifier', { _id: 'c', channel: 'ch', later: { x: 1 } }, { _id: 'c', channel: 'ch' }],
+    [
+      'with members no schema names, kept as they came, and a channel identifier',
+      { _id: 'c', channel: 'ch', later: { x: 1 }, author: { name: 'A', team: 'T' }, elements: [{ type: 'image', image: 'i', alt: 'A' }] },
+      { _id: 'c', channel: 'ch', later: { x: 1 }, author: { name: 'A', team: 'T' }, elements: [{ type: 'image', image: 'i', alt: 'A' }] },
+    ],
     ['with a channel record without an identifier', { _id: 'c', channel: { name: 'N' } }, { _id: 'c' }],
   ])('reads a card %s', (_, card, read) => {
     expect(cardOfAnswer({ card })).toEqual(read);

@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 
 // The reaction calls belong to the cards' own module; comments only choose
 // which of the two a toggle makes.
-import { addReaction, removeReaction } from '../../content/reactions/useReactions';
+import { addReaction, removeReaction } from './cards';
 import { apiDelete, apiGet, apiPost, apiPut, describeFailure } from '../api';
 import { withQuery } from '../paths';
 import { listOf, optional, readAs } from '../records/read';
