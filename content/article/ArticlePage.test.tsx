@@ -47,17 +47,6 @@ const choose = (label: string) => {
   fireEvent.press(screen.getByText(label));
 };
 
-// A second article of the server, for a notification that opens it over the first.
-function addArticle(fixture: Awaited<ReturnType<typeof signedIn>>) {
-  fixture.server.data.articles['art-travel'] = {
-    fallback: 'en-GB',
-    langs: {
-      'en-GB': { title: 'Travelling for work', content: '<h2>Before you go</h2>' },
-      de: { title: 'Dienstreisen', content: '<h2>Vor der Reise</h2>' },
-    },
-  };
-}
-
 // The article screen with what a notification for another article does
 // while it is shown: the same route, opened again with other parameters.
 function ArticleUnderNotifications() {
@@ -65,7 +54,7 @@ function ArticleUnderNotifications() {
   return (
     <View style={{ flex: 1 }}>
       <ArticlePage />
-      <Pressable onPress={() => openFromOutside(nav, 'article', { id: 'art-travel' })}>
+      <Pressable onPress={() => openFromOutside(nav, 'article', { id: '42' })}>
         <Text>notification</Text>
       </Pressable>
     </View>
@@ -216,7 +205,6 @@ describe('ArticlePage', () => {
 
   it('starts afresh for another article opened while one is shown', async () => {
     const fixture = await signedIn();
-    addArticle(fixture);
     await renderScreen('article', ArticleUnderNotifications, { id: 'art-strategy', card });
     await loaded();
     choose('Deutsch');
@@ -230,7 +218,7 @@ describe('ArticlePage', () => {
     fireEvent.press(screen.getByText('notification'));
     await settle();
     await loaded();
-    expect(fixture.sent()).toEqual(['article?id=art-strategy', 'article?id=art-strategy&lang=de', 'article?id=art-travel']);
+    expect(fixture.sent()).toEqual(['article?id=art-strategy', 'article?id=art-strategy&lang=de', 'article?id=42']);
     expect(title()).toBe('Travelling for work');
     expect(webview().props.source.html).toContain('<h2>Before you go</h2>');
     expect(height()).toBe(FIRST_HEIGHT);
