@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
 import { ChevronLeft } from 'lucide-react-native';
+import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { useMemo } from 'react';
 
 import { Icon } from '../../shell/controls/Icon';
 import { C, D, T } from '../../shell/look/tokens';
