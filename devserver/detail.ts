@@ -122,6 +122,22 @@ export function articles(): Record<string, { fallback: string; langs: Record<str
         },
       },
     },
+    // The article that the chatbot's links name by its number.
+    '42': {
+      fallback: 'en-GB',
+      langs: {
+        'en-GB': {
+          title: 'Travelling for work',
+          heroImage: picture('hero-strategy'),
+          content: body('Before you go', 'Book every trip through the travel desk.', 'The travel policy'),
+        },
+        de: {
+          title: 'Dienstreisen',
+          heroImage: picture('hero-strategy'),
+          content: body('Vor der Reise', 'Jede Reise über das Reisebüro buchen.', 'Die Reiserichtlinie'),
+        },
+      },
+    },
   };
 }
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { mediaCards } from '../devserver/detail';
+import { frameTakesInput } from './frames';
 import { API, audit, fixture, openByNotification, shot, shotAndAudit, signIn } from './helpers';
 
 test.beforeEach(async () => {
@@ -224,6 +225,7 @@ test('an article opens from a notification and changes its language', async ({ p
     route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><title>The plan</title><p>The plan</p>' }),
   );
   const popup = page.waitForEvent('popup');
+  await frameTakesInput(page, 'article-webview');
   await body.getByRole('link', { name: 'Der ganze Plan' }).click();
   const tab = await popup;
   await tab.waitForLoadState();
@@ -234,6 +236,62 @@ test('an article opens from a notification and changes its language', async ({ p
   await screen.getByTestId('article-comment-bar').click();
   await expect(page.getByTestId('comment-sheet')).toBeVisible();
   await shot(page, 'article-comments');
+});
+
+// The height of a frame's own document, as its page lays it out.
+async function documentHeight(page: Page, frameTestId: string): Promise<number> {
+  const frame = await (await page.getByTestId(frameTestId).elementHandle())?.contentFrame();
+  if (!frame) throw new Error(`${frameTestId} holds no frame`);
+  return frame.evaluate(() =>
+    Math.ceil(Math.max(document.documentElement.getBoundingClientRect().height, document.body.scrollHeight)),
+  );
+}
+
+test('an article whose content leaves a comment open still grows to its content and opens its links', async ({ page }) => {
+  // The article as the server sends it, with a comment opened at the end of
+  // its content and never closed: all that follows it in the document is
+  // part of the comment.
+  await page.route('**/article?id=art-strategy*', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    answer.article.content += '<!--';
+    await route.fulfill({ response, json: answer });
+  });
+  await page.context().route('https://example.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><title>The plan</title><p>The plan</p>' }),
+  );
+  await signIn(page);
+  await openByNotification(page, 'article', { id: 'art-strategy', card: mediaCard('card-article') });
+  const body = page.frameLocator('[data-testid="article-webview"]');
+  await expect(body.getByRole('link', { name: 'The plan in full' })).toBeVisible();
+  const content = await documentHeight(page, 'article-webview');
+  await expect.poll(async () => Math.round((await page.getByTestId('article-webview').boundingBox())?.height ?? 0)).toBe(content + 50);
+  await shotAndAudit(page, 'article-open-comment');
+
+  const popup = page.waitForEvent('popup');
+  await frameTakesInput(page, 'article-webview');
+  await body.getByRole('link', { name: 'The plan in full' }).click();
+  expect((await popup).url()).toBe('https://example.com/strategy');
+});
+
+test('a language chosen again after its load failed loads again', async ({ page }) => {
+  await signIn(page);
+  await openByNotification(page, 'article', { id: 'art-strategy', card: mediaCard('card-article') });
+  const screen = page.getByTestId('article-page');
+  await expect(screen.getByTestId('article-title')).toHaveText('Our new strategy');
+
+  await fixture.failNext('article', 500);
+  await screen.getByTestId('article-language-button').click();
+  await screen.getByTestId('article-language-fr').click();
+  await expect.poll(async () => (await fixture.requests('article')).length).toBe(2);
+  await expect(screen.getByTestId('article-title')).toHaveText('Our new strategy');
+  await shotAndAudit(page, 'article-language-failed');
+
+  await screen.getByTestId('article-language-button').click();
+  await screen.getByTestId('article-language-fr').click();
+  await expect(screen.getByTestId('article-title')).toHaveText('Notre nouvelle stratégie');
+  const paths = (await fixture.requests('article')).map((r) => r.path);
+  expect(paths).toEqual(['article?id=art-strategy', 'article?id=art-strategy&lang=fr', 'article?id=art-strategy&lang=fr']);
 });
 
 test('an article opened with its identifier alone shows no caption and no comments', async ({ page }) => {

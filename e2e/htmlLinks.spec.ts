@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { atRest, fixture, reach, shotAndAudit, signIn } from './helpers';
+import { frameTakesInput } from './frames';
+import { atRest, fixture, reach, shot, shotAndAudit, signIn } from './helpers';
 
 type Opened = { url: string; target?: string; features?: string };
 type Recorder = { __opened: Opened[] };
@@ -26,7 +27,15 @@ async function openHtmlCard(page: Page) {
   const article = page.frameLocator('[data-testid="element-html-frame"]');
   await expect(article.getByText('Opening hours')).toBeVisible();
   await atRest(page.getByTestId('element-html-frame'));
+  await frameTakesInput(page, 'element-html-frame');
   return article;
+}
+
+// The height of the frame's own document, as its page lays it out.
+async function documentHeight(page: Page): Promise<number> {
+  const frame = await (await page.getByTestId('element-html-frame').elementHandle())?.contentFrame();
+  if (!frame) throw new Error('no frame');
+  return frame.evaluate(() => Math.ceil(document.documentElement.getBoundingClientRect().height));
 }
 
 // The browser says when it hands an address to the system's apps.
@@ -63,4 +72,29 @@ test('links in an HTML card go where the link rule sends them', async ({ page })
   expect(await opened(page)).toHaveLength(2);
   // The sign-on link was refused: it opened nothing, anywhere.
   expect(handed).toEqual(['mailto:desk@example.com']);
+});
+
+test('an HTML card whose content leaves a tag open still fits its frame and hands on its links', async ({ page }) => {
+  // The card as the server sends it, with a text area opened at the end of
+  // its content and never closed: all that follows it in the document is
+  // the text area's text.
+  await page.route('**/card?id=card-html*', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    for (const element of answer.card.elements) if (element.type === 'html') element.html += '<textarea>';
+    await route.fulfill({ response, json: answer });
+  });
+  const article = await openHtmlCard(page);
+  await expect(article.locator('textarea')).toHaveCount(1);
+  const frame = page.getByTestId('element-html-frame');
+  const height = await documentHeight(page);
+  expect(height).toBeGreaterThan(100);
+  await expect.poll(async () => Math.round((await frame.boundingBox())?.height ?? 0)).toBe(height);
+  // No audit here: the content's stray text area has no label, and the
+  // card screen itself is audited above.
+  await shot(page, 'html-open-tag');
+
+  await article.getByText('the news').click();
+  await expect.poll(() => opened(page)).toEqual([{ url: 'https://example.com/news', target: '_blank', features: 'noopener,noreferrer' }]);
+  await expect(article.getByText('Opening hours')).toBeVisible();
 });

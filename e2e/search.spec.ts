@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { frameTakesInput } from './frames';
 import { atRest, audit, fixture, openByNotification, shot, shotAndAudit, signIn } from './helpers';
 
 test.beforeEach(async () => {
@@ -164,4 +165,42 @@ test('the chatbot page shows the chat frame and says when the chat cannot load',
   await audit(page);
   await page.getByTestId('page-back-button').click();
   await expect(page.getByTestId('search-page-shortcuts')).toBeVisible();
+});
+
+// The chat service is out of the test's reach (and the browser does not let
+// the test answer for it inside the sandboxed frame): the bot's answer is
+// written into the chat's page as the service would draw it, a message with
+// a link to article 42 in the client's scheme.
+async function botAnswersWithArticle(page: Page): Promise<void> {
+  const frame = await (await page.getByTestId('botpress-webchat').elementHandle())?.contentFrame();
+  if (!frame) throw new Error('the chat has no frame');
+  await frame.evaluate(() => {
+    const message = document.createElement('p');
+    const link = document.createElement('a');
+    link.href = 'corvel-tessaly://article?article_id=42';
+    link.textContent = 'Read: Travelling for work';
+    message.appendChild(link);
+    document.body.appendChild(message);
+  });
+}
+
+test("an article link in a bot's answer opens the article", async ({ page }) => {
+  await openSearchTab(page);
+  await page.getByTestId('search-shortcut-chatbot').click();
+  await expect(page.getByTestId('chatbot-unavailable')).toBeVisible();
+  await botAnswersWithArticle(page);
+  const link = page.frameLocator('[data-testid="botpress-webchat"]').getByRole('link', { name: 'Read: Travelling for work' });
+  await expect(link).toBeVisible();
+  await shotAndAudit(page, 'chatbot-article-link');
+
+  await frameTakesInput(page, 'botpress-webchat');
+  await link.click();
+  const article = page.getByTestId('article-page');
+  await expect(article.getByTestId('article-title')).toHaveText('Travelling for work');
+  await expect(page.frameLocator('[data-testid="article-webview"]').getByRole('heading', { name: 'Before you go' })).toBeVisible();
+  expect((await fixture.requests('article')).map((r) => r.path)).toEqual(['article?id=42']);
+  await shotAndAudit(page, 'chatbot-article');
+
+  await article.getByTestId('article-back-button').click();
+  await expect(page.getByTestId('botpress-webchat')).toBeVisible();
 });

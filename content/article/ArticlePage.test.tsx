@@ -1,8 +1,12 @@
+import * as Linking from 'expo-linking';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fixtureFetch, installFixtureFetch } from '../../devserver/fixtureFetch';
+import { openFromOutside, useNav } from '../../shell/navigation';
 import { saveTokens } from '../../shell/tokens';
 import type { ICard } from '../../shell/types';
+import { MAX_HEIGHT } from '../elements/useFrameHeight';
 import { renderScreen, settle } from '../media/renderScreen';
 import { ArticlePage } from './ArticlePage';
 import { FIRST_HEIGHT } from './useArticlePage';
@@ -12,6 +16,8 @@ jest.mock('../../shell/config', () => ({
   extra: { server: 'https://api.test', origin: 'acme', env: 'dev' },
   buildSettings: {},
 }));
+
+jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), openURL: jest.fn(async () => true) }));
 
 jest.mock('../comments/CommentSheet', () => {
   const { createElement } = jest.requireActual('react');
@@ -33,6 +39,27 @@ async function signedIn() {
 
 const title = () => screen.getByTestId('article-title').props.children;
 const loaded = () => screen.findByTestId('article-title');
+const webview = () => screen.getByTestId('article-webview');
+const height = () => StyleSheet.flatten(webview().props.containerStyle).height;
+const report = (data: string) => act(() => webview().props.onMessage({ nativeEvent: { data } }));
+const choose = (label: string) => {
+  fireEvent.press(screen.getByTestId('article-language-button'));
+  fireEvent.press(screen.getByText(label));
+};
+
+// The article screen with what a notification for another article does
+// while it is shown: the same route, opened again with other parameters.
+function ArticleUnderNotifications() {
+  const nav = useNav();
+  return (
+    <View style={{ flex: 1 }}>
+      <ArticlePage />
+      <Pressable onPress={() => openFromOutside(nav, 'article', { id: '42' })}>
+        <Text>notification</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 describe('ArticlePage', () => {
   it('shows the article with its caption and opens the comment sheet from the bar', async () => {
@@ -118,18 +145,87 @@ describe('ArticlePage', () => {
     expect(title()).toBe('Our new strategy');
   });
 
-  it('grows the web view by the reporter and ignores messages it cannot use', async () => {
+  it('grows the web view to the body and 50 more, and ignores messages it cannot use', async () => {
     await signedIn();
     await renderScreen('article', ArticlePage, { id: 'art-strategy', card });
     await loaded();
-    const height = () => screen.getByTestId('article-webview').props.style[1].height;
     expect(height()).toBe(FIRST_HEIGHT);
-    const report = (data: string) =>
-      act(() => screen.getByTestId('article-webview').props.onMessage({ nativeEvent: { data } }));
-    report('2050');
+    report('2000');
     expect(height()).toBe(2050);
-    for (const bad of ['NaN', '-1', 'tall', '0']) report(bad);
+    for (const bad of ['NaN', '-1', 'tall', '']) report(bad);
     expect(height()).toBe(2050);
+    report('0');
+    expect(height()).toBe(50);
+  });
+
+  it('lets an article taller than the view may grow be read to its end, inside the view', async () => {
+    await signedIn();
+    await renderScreen('article', ArticlePage, { id: 'art-strategy', card });
+    await loaded();
+    // The view scrolls by itself while it lays out, then leaves it to the screen.
+    expect(webview().props.scrollEnabled).toBe(true);
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(webview().props.scrollEnabled).toBe(false);
+    report('30000');
+    expect(height()).toBe(MAX_HEIGHT);
+    expect(webview().props).toMatchObject({ scrollEnabled: true, nestedScrollEnabled: true });
+    report('1200');
+    expect(height()).toBe(1250);
+    expect(webview().props.scrollEnabled).toBe(false);
+  });
+
+  it("opens a web link in the phone's browser and keeps the article", async () => {
+    await signedIn();
+    await renderScreen('article', ArticlePage, { id: 'art-strategy', card });
+    await loaded();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const ask = (url: string) => webview().props.onShouldStartLoadWithRequest({ url, isTopFrame: undefined });
+    expect(ask('https://example.com/strategy')).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://example.com/strategy');
+    expect(ask('about:blank')).toBe(true);
+    expect(title()).toBe('Our new strategy');
+  });
+
+  it('loads a language again when it is chosen again after its load failed', async () => {
+    const fixture = await signedIn();
+    await renderScreen('article', ArticlePage, { id: 'art-strategy', card });
+    await loaded();
+    fixture.server.failNext({ path: 'article', status: 500 });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    choose('Français');
+    await settle();
+    await loaded();
+    expect(title()).toBe('Our new strategy');
+    choose('Français');
+    await settle();
+    await loaded();
+    expect(fixture.sent()).toEqual(['article?id=art-strategy', 'article?id=art-strategy&lang=fr', 'article?id=art-strategy&lang=fr']);
+    expect(title()).toBe('Notre nouvelle stratégie');
+  });
+
+  it('starts afresh for another article opened while one is shown', async () => {
+    const fixture = await signedIn();
+    await renderScreen('article', ArticleUnderNotifications, { id: 'art-strategy', card });
+    await loaded();
+    choose('Deutsch');
+    await settle();
+    await loaded();
+    report('2000');
+    fireEvent.scroll(screen.getByTestId('article-scroll'), { nativeEvent: { contentOffset: { y: 250 } } });
+    fireEvent.press(screen.getByTestId('article-language-button'));
+    expect(title()).toBe('Unsere neue Strategie');
+
+    fireEvent.press(screen.getByText('notification'));
+    await settle();
+    await loaded();
+    expect(fixture.sent()).toEqual(['article?id=art-strategy', 'article?id=art-strategy&lang=de', 'article?id=42']);
+    expect(title()).toBe('Travelling for work');
+    expect(webview().props.source.html).toContain('<h2>Before you go</h2>');
+    expect(height()).toBe(FIRST_HEIGHT);
+    expect(screen.getByTestId('article-header').props.style[1].backgroundColor).toBe('rgba(255, 255, 255, 0)');
+    expect(screen.queryByTestId('article-language-panel')).toBeNull();
+    // The route's card went with the first article: none is shown for this one.
+    expect(screen.queryByTestId('article-comment-bar')).toBeNull();
   });
 
   it('fades the header in over the first 100 px', async () => {

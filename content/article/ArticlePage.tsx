@@ -1,98 +1,13 @@
-import { Image } from 'expo-image';
-import { ChevronLeft } from 'lucide-react-native';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { Icon } from '../../shell/controls/Icon';
-import { C, D, T } from '../../shell/look/tokens';
-import { useNav, useRouteParams } from '../../shell/navigation';
-import { CommentBar } from '../card/CommentBar';
-import { CommentSheet } from '../comments/CommentSheet';
-import { CardInfoBar } from '../frames/CardInfoBar';
+import { useRouteParams } from '../../shell/navigation';
 import { useRouteCard } from '../media/useRouteCard';
-import { ArticleFrame } from './ArticleFrame';
-import { LanguagePicker } from './LanguagePicker';
-import { useArticle } from './useArticle';
-import { useArticlePage } from './useArticlePage';
+import { ArticleView } from './ArticleView';
 
-const HEADER_HEIGHT = 50;
-const BODY_ROOM = D.Icon + 2 * D.Small;
-
-// A long article: its picture, title and body scroll as one page under a
-// header that fades in. Opened with its card, it also shows the caption and
-// the card's comments; with an identifier alone, the article only.
+// The route "article". Another article (or the same one for another card)
+// opened while one is shown starts afresh: the reader's language, the
+// article's height and the panels belong to the article they were set for.
 export function ArticlePage() {
-  const nav = useNav();
-  const insets = useSafeAreaInsets();
   const { id } = useRouteParams<{ id?: unknown }>();
   const card = useRouteCard();
-  const { article, loading, langChange } = useArticle(typeof id === 'string' && id ? id : undefined);
-  const page = useArticlePage();
-
-  return (
-    <View style={styles.screen} testID="article-page">
-      <View style={[styles.header, { backgroundColor: `rgba(255, 255, 255, ${page.headerOpacity})` }]} testID="article-header">
-        <View style={{ height: insets.top }} />
-        <View style={styles.headerRow}>
-          <Icon icon={ChevronLeft} onPress={nav.back} testID="article-back" label="Back" />
-          <LanguagePicker open={page.pickerOpen} setOpen={page.setPickerOpen} onChoose={langChange} />
-        </View>
-      </View>
-      {loading ? (
-        <View style={styles.loading} testID="article-loading">
-          <ActivityIndicator size="large" color={C.Accent} accessibilityLabel="Loading" />
-        </View>
-      ) : (
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={{ paddingTop: insets.top + HEADER_HEIGHT }}
-          onScroll={page.onScroll}
-          scrollEventThrottle={16}
-          testID="article-scroll"
-        >
-          {article?.heroImage ? (
-            <Image
-              source={article.heroImage}
-              style={styles.hero}
-              contentFit="cover"
-              accessibilityLabel={article.title}
-              accessible={!!article.title}
-              testID="article-hero"
-            />
-          ) : null}
-          {article?.title ? (
-            <View style={styles.titleBlock}>
-              <Text style={T.Button} numberOfLines={2} accessibilityRole="header" testID="article-title">
-                {article.title}
-              </Text>
-              {card ? <CardInfoBar card={card} /> : null}
-            </View>
-          ) : null}
-          <ArticleFrame article={article} height={page.height} scrollEnabled={page.webScroll} onHeight={page.onWebViewMessage} />
-        </ScrollView>
-      )}
-      {card ? (
-        <>
-          <CommentSheet cardId={card._id} open={page.commentsOpen} setOpen={page.setCommentsOpen} />
-          <CommentBar placeholder="Add a comment..." onPress={() => page.setCommentsOpen(true)} testID="article-comment-bar" />
-        </>
-      ) : null}
-    </View>
-  );
+  const articleId = typeof id === 'string' && id ? id : undefined;
+  return <ArticleView key={`${articleId ?? ''} ${card?._id ?? ''}`} id={articleId} card={card} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: C.Light },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 500 },
-  headerRow: {
-    height: HEADER_HEIGHT,
-    paddingHorizontal: D.Small,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  loading: { flex: 1, backgroundColor: C.Light, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, marginBottom: BODY_ROOM },
-  hero: { width: '100%', aspectRatio: 16 / 9 },
-  titleBlock: { backgroundColor: C.Light, paddingHorizontal: D.Small, paddingTop: D.Small },
-});

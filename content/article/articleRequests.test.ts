@@ -1,4 +1,7 @@
-import { articleRequestRule, readArticleHeight } from './articleRequests';
+import { openAddress } from '../../shell/systemOpener';
+import { articleRequestRule, followArticleLink } from './articleRequests';
+
+jest.mock('../../shell/systemOpener', () => ({ openAddress: jest.fn(async () => undefined), canOpen: jest.fn() }));
 
 describe('the article request rule', () => {
   it.each<[unknown, boolean, string]>([
@@ -21,21 +24,20 @@ describe('the article request rule', () => {
   });
 });
 
-describe('the height message', () => {
-  it.each<[unknown, number | null]>([
-    ['2050', 2050],
-    [2050, 2050],
-    ['812.4', 813],
-    ['999999', 20000],
-    ['0', null],
-    ['-50', null],
-    ['NaN', null],
-    ['Infinity', null],
-    ['tall', null],
-    ['', null],
-    [null, null],
-    [{ height: 100 }, null],
-  ])('%p sets the height to %p', (data, height) => {
-    expect(readArticleHeight(data)).toBe(height);
+describe('following a link of the article', () => {
+  beforeEach(() => (openAddress as jest.Mock).mockClear());
+
+  it.each<[string, boolean, boolean, string[]]>([
+    ['https://example.com/plan', true, false, ['https://example.com/plan']],
+    ['https://player.example.com/embed/1', false, true, []],
+    ['about:blank', true, true, []],
+    ['mailto:desk@example.com', true, false, []],
+    ['javascript:alert(1)', true, false, []],
+  ])('%s in the top frame %p: loads in the view %p, opens %p', (url, top, loads, opened) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(followArticleLink(url, top)).toBe(loads);
+    expect((openAddress as jest.Mock).mock.calls).toEqual(opened.map((address) => [address]));
+    expect(log.mock.calls).toEqual(loads ? [] : [['Article asked to load', url]]);
+    log.mockRestore();
   });
 });

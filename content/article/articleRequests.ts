@@ -1,4 +1,4 @@
-import { readHeight } from '../elements/htmlDocument';
+import { openAddress } from '../../shell/systemOpener';
 
 export type ArticleRequest = 'load' | 'browser' | 'drop';
 
@@ -16,5 +16,12 @@ export function articleRequestRule(url: unknown, isTopFrame: boolean): ArticleRe
   return web(address) ? 'browser' : 'drop';
 }
 
-// The reporter's message: a usable height in pixels, or null to keep the last.
-export const readArticleHeight = (data: unknown): number | null => readHeight(data);
+// Follows the rule for the article's frame; true loads the address in it.
+// Whatever the view does not load is written to the log.
+export function followArticleLink(url: string, isTopFrame: boolean): boolean {
+  const request = articleRequestRule(url, isTopFrame);
+  if (request === 'load') return true;
+  console.log('Article asked to load', url);
+  if (request === 'browser') openAddress(url).catch(() => undefined);
+  return false;
+}

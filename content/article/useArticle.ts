@@ -1,39 +1,37 @@
-import { keepPreviousData, skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useIsFetching, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
-import { apiGet } from '../../shell/api';
-import { withQuery } from '../../shell/paths';
-import { parseArticleAnswer, type IArticle } from './articleRecord';
+import { articleKeys, articleQuery } from '../../shell/resources/articles';
 
-const shownKey = (id: string | undefined) => ['article', id, 'shown'] as const;
+type Languages = {
+  // The reader's latest choice (none: the server's default).
+  chosen: string | undefined;
+  // The language whose answer is shown: the latest choice that has answered.
+  shown: string | undefined;
+};
 
 // The article in the server's default language until the reader picks one.
-// The query is keyed by the language, so a slow answer for a language no
-// longer chosen never replaces the one shown; while a new language loads,
-// and after it failed, the last article that was shown stays.
+// The screen shows the query of the language last answered, so while a new
+// one loads, and after it failed, the article shown stays; only the latest
+// choice may take its place, so a slow answer for a language no longer
+// chosen never shows. Every choice loads, the same one again included.
 export function useArticle(id: string | undefined) {
   const client = useQueryClient();
-  const [lang, setLang] = useState<string>();
-  const chosen = useRef(lang);
-  useEffect(() => {
-    chosen.current = lang;
-  });
+  const [languages, setLanguages] = useState<Languages>({ chosen: undefined, shown: undefined });
+  const shown = useQuery({ ...articleQuery(id ?? '', languages.shown), enabled: !!id });
+  const choosing = useIsFetching({ queryKey: articleKeys.article(id ?? '', languages.chosen), exact: true }) > 0;
 
-  const query = useQuery({
-    queryKey: ['article', id, lang ?? null],
-    queryFn: async () => {
-      const article = parseArticleAnswer(await apiGet(withQuery('article', { id, lang })));
-      if (chosen.current === lang) client.setQueryData<IArticle>(shownKey(id), article);
-      return article;
+  const langChange = useCallback(
+    (lang: string) => {
+      if (!id) return;
+      setLanguages((now) => ({ ...now, chosen: lang }));
+      client.fetchQuery({ ...articleQuery(id, lang), staleTime: 0 }).then(
+        () => setLanguages((now) => (now.chosen === lang ? { chosen: lang, shown: lang } : now)),
+        () => console.log(`The article could not be loaded in "${lang}"`),
+      );
     },
-    enabled: !!id,
-    placeholderData: keepPreviousData,
-  });
-  const shown = useQuery<IArticle>({ queryKey: shownKey(id), queryFn: skipToken });
+    [client, id],
+  );
 
-  return {
-    article: query.data ?? shown.data,
-    loading: query.isFetching,
-    langChange: setLang,
-  };
+  return { article: shown.data, loading: shown.isFetching || choosing, langChange };
 }

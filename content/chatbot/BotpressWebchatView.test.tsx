@@ -73,6 +73,24 @@ describe('BotpressWebchatView', () => {
     expect(mockNavigate).toHaveBeenCalledWith('article', { id: '42' });
   });
 
+  it("opens the bot's article link of the client scheme", () => {
+    const { ask } = renderView();
+    expect(ask('corvel-tessaly://article?article_id=42', true)).toBe(false);
+    expect(mockNavigate).toHaveBeenCalledWith('article', { id: '42' });
+    expect(openAddress).not.toHaveBeenCalled();
+  });
+
+  it('keeps the conversation when a load does not say which frame it is for', () => {
+    const { ask } = renderView();
+    expect(ask('https://media.chat.test/bot-1/webchat/other.html')).toBe(false);
+    expect(ask('https://cdn.chat.test/webchat/v1/page.html')).toBe(false);
+    expect(openAddress).toHaveBeenCalledTimes(2);
+    expect(openAddress).toHaveBeenLastCalledWith('https://cdn.chat.test/webchat/v1/page.html');
+    expect(ask('https://media.chat.test/bot-1/webchat/bot.html')).toBe(true);
+    expect(ask('https://cdn.chat.test/webchat/v1/frame.html', false)).toBe(true);
+    expect(openAddress).toHaveBeenCalledTimes(2);
+  });
+
   it('hands an article link to the native opener when the app has one', () => {
     const openRoute = jest.fn();
     (NativeModules as { FullscreenModule?: unknown }).FullscreenModule = { openRoute };

@@ -5,6 +5,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { useNav } from '../../shell/navigation';
 import { openAddress } from '../../shell/systemOpener';
+import { EVERY_ADDRESS, LOCKED_DOWN } from '../../shell/webview/lockedDown';
 import { decideChatNavigation } from './chatNavigation';
 import { BRIDGE_SCRIPT, commandScript, getBotpressWebchat } from './getBotpressWebchat';
 import { openArticle } from './openArticle';
@@ -18,10 +19,6 @@ export function invokeBotpressMethod(webview: Injectable | null, method: Botpres
   if (!webview) throw new Error(NOT_LOADED);
   webview.injectJavaScript(commandScript(method, args));
 }
-
-// Every address reaches the navigation rule: a narrower list would hand the
-// ones it does not know to the system before the rule is asked.
-const EVERY_ADDRESS = ['*'];
 
 export function BotpressWebchatView({ botConfig, onMessage, ref }: BotpressWebchatProps) {
   const nav = useNav();
@@ -71,11 +68,7 @@ export function BotpressWebchatView({ botConfig, onMessage, ref }: BotpressWebch
       injectedJavaScript={BRIDGE_SCRIPT}
       onMessage={onPageMessage}
       style={styles.view}
-      setSupportMultipleWindows={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
+      {...LOCKED_DOWN}
     />
   );
 }

@@ -1,8 +1,9 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '../../shell/navigation';
 import { openAddress } from '../../shell/systemOpener';
+import { attribute, FRAME_LINK, LINK_FORWARDER, useFrameMessages } from '../../shell/webview/frameMessages';
 import { decideChatNavigation } from './chatNavigation';
 import { getBotpressWebchat } from './getBotpressWebchat';
 import { openArticle } from './openArticle';
@@ -28,17 +29,8 @@ export const WEB_BRIDGE = `(function () {
     if (COMMANDS.indexOf(message.method) < 0 || !chat) return;
     chat[message.method](message.arg);
   });
-  document.addEventListener('click', function (event) {
-    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
-    if (!link) return;
-    event.preventDefault();
-    post({ kind: 'webchat-link', url: link.href });
-  }, true);
+  ${LINK_FORWARDER}
 })();`;
-
-type FrameMessage = { kind?: unknown; data?: unknown; url?: unknown };
-
-const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 export function BotpressWebchatView({ botConfig, onMessage, ref }: BotpressWebchatProps) {
   const nav = useNav();
@@ -66,22 +58,15 @@ export function BotpressWebchatView({ botConfig, onMessage, ref }: BotpressWebch
     };
   }, []);
 
-  useEffect(() => {
-    const onFrameMessage = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const message = event.data as FrameMessage | null;
-      if (typeof message !== 'object' || message === null) return;
-      if (message.kind === 'webchat-event' && typeof message.data === 'string') onMessage?.(message.data);
-      else if (message.kind === 'webchat-unavailable') setUnavailable(true);
-      else if (message.kind === 'webchat-link' && typeof message.url === 'string') {
-        const decision = decideChatNavigation({ url: message.url, isTopFrame: true }, rules);
-        if (decision.action === 'article') openArticle(decision.articleId, nav);
-        else if (decision.action === 'system') openAddress(decision.url).catch(() => undefined);
-      }
-    };
-    window.addEventListener('message', onFrameMessage);
-    return () => window.removeEventListener('message', onFrameMessage);
-  }, [nav, onMessage, rules]);
+  useFrameMessages(frame, (message) => {
+    if (message.kind === 'webchat-event' && typeof message.data === 'string') onMessage?.(message.data);
+    else if (message.kind === 'webchat-unavailable') setUnavailable(true);
+    else if (message.kind === FRAME_LINK && typeof message.url === 'string') {
+      const decision = decideChatNavigation({ url: message.url, isTopFrame: true }, rules);
+      if (decision.action === 'article') openArticle(decision.articleId, nav);
+      else if (decision.action === 'system') openAddress(decision.url).catch(() => undefined);
+    }
+  });
 
   return (
     <View style={styles.box}>

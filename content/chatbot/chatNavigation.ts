@@ -10,18 +10,19 @@ export type ChatNavigation =
 
 export type ChatRequest = {
   url: string;
-  // Absent when the platform does not say (Android, for some loads).
+  // Absent when the platform does not say (Android never does).
   isTopFrame?: boolean;
 };
 
 export type ChatRules = {
   // The host page's own address.
   baseUrl: string;
-  // The app's own scheme ("qal"), from the build configuration.
+  // The build's own scheme ("qal"), from the build configuration.
   appScheme: string;
-  // Origins of the chat service (scripts, messages, media, styles).
-  serviceOrigins: string[];
 };
+
+// Every scheme of the app's own begins so: "corvel://", "corvel-tessaly://".
+const APP_SCHEME_PREFIX = 'corvel';
 
 function parse(url: string): URL | null {
   try {
@@ -39,10 +40,8 @@ function articleIdOf(address: URL): number | null {
   return Number.isSafeInteger(id) && id > 0 ? id : null;
 }
 
-export function originOf(url: string): string | null {
-  const parsed = parse(url);
-  return parsed && parsed.origin !== 'null' ? parsed.origin : null;
-}
+const isAppScheme = (scheme: string, rules: ChatRules): boolean =>
+  scheme.startsWith(APP_SCHEME_PREFIX) || (rules.appScheme !== '' && scheme === rules.appScheme.toLowerCase());
 
 export function decideChatNavigation({ url, isTopFrame }: ChatRequest, rules: ChatRules): ChatNavigation {
   if (url === rules.baseUrl || url === 'about:blank') return { action: 'load' };
@@ -50,16 +49,14 @@ export function decideChatNavigation({ url, isTopFrame }: ChatRequest, rules: Ch
   if (!address) return { action: 'block' };
   const scheme = address.protocol.replace(/:$/, '').toLowerCase();
 
-  if (rules.appScheme && scheme === rules.appScheme.toLowerCase()) {
+  if (isAppScheme(scheme, rules)) {
     const articleId = articleIdOf(address);
     return articleId === null ? { action: 'block' } : { action: 'article', articleId };
   }
-  // The chat's own frames and the loads of its service stay in the view;
-  // Android may leave out whether a load is a sub-frame's.
-  if (scheme === 'https' && (isTopFrame === false || (isTopFrame === undefined && rules.serviceOrigins.includes(address.origin)))) {
-    return { action: 'load' };
-  }
-  if (isTopFrame === false) return { action: 'block' };
+  // Only a load that says it is a sub-frame's stays in the view (the chat's
+  // own frames). A load that does not say is taken for the main frame's:
+  // letting it through would put another page in place of the conversation.
+  if (isTopFrame === false) return scheme === 'https' ? { action: 'load' } : { action: 'block' };
   if (scheme === 'http' || scheme === 'https' || scheme === 'mailto') return { action: 'system', url };
   return { action: 'block' };
 }

@@ -77,22 +77,28 @@ describe('the host page', () => {
 });
 
 describe('the navigation rule', () => {
-  const rules: ChatRules = {
-    baseUrl: BASE,
-    appScheme: 'qal',
-    serviceOrigins: ['https://cdn.chat.test', 'https://messaging.chat.test', 'https://media.chat.test'],
-  };
+  const rules: ChatRules = { baseUrl: BASE, appScheme: 'qal' };
 
   it.each<[string, string, boolean | undefined, ReturnType<typeof decideChatNavigation>]>([
     ['the host page itself', BASE, true, { action: 'load' }],
     ['a blank document', 'about:blank', true, { action: 'load' }],
     ['a secure sub-frame load', 'https://anything.test/frame', false, { action: 'load' }],
     ['an insecure sub-frame load', 'http://anything.test/frame', false, { action: 'block' }],
-    ['a service load without the frame flag', 'https://messaging.chat.test/socket', undefined, { action: 'load' }],
+    ['a load of the chat host without the frame flag', 'https://media.chat.test/other.html', undefined, { action: 'system', url: 'https://media.chat.test/other.html' }],
+    ['a load of the script host without the frame flag', 'https://cdn.chat.test/webchat/v1/x.html', undefined, { action: 'system', url: 'https://cdn.chat.test/webchat/v1/x.html' }],
+    ['the host page without the frame flag', BASE, undefined, { action: 'load' }],
+    ['an insecure load without the frame flag', 'http://anything.test/frame', undefined, { action: 'system', url: 'http://anything.test/frame' }],
     ['an article link', 'qal://open?article_id=42', true, { action: 'article', articleId: 42 }],
     ['an article link after another parameter', 'qal://open?x=1&article_id=42', undefined, { action: 'article', articleId: 42 }],
     ['an article link in a sub-frame', 'qal://open?article_id=7', false, { action: 'article', articleId: 7 }],
     ['an app link without a query', 'qal://open', true, { action: 'block' }],
+    ['an article link of the client scheme', 'corvel-tessaly://article?article_id=42', true, { action: 'article', articleId: 42 }],
+    ['a client-scheme article link after another parameter', 'corvel-tessaly://article?lang=de&article_id=42', undefined, { action: 'article', articleId: 42 }],
+    ['an article link of the app scheme', 'corvel://open?article_id=9', true, { action: 'article', articleId: 9 }],
+    ['an article link of a scheme in capitals', 'CORVEL-TESSALY://open?article_id=5', true, { action: 'article', articleId: 5 }],
+    ['a client-scheme link without a query', 'corvel-tessaly://article', true, { action: 'block' }],
+    ['a client-scheme link with an empty identifier', 'corvel-tessaly://article?article_id=', true, { action: 'block' }],
+    ['a scheme that only holds the app name', 'xcorvel://open?article_id=42', true, { action: 'block' }],
     ['an article identifier of 0', 'qal://open?article_id=0', true, { action: 'block' }],
     ['an article identifier with trailing letters', 'qal://open?article_id=42abc', true, { action: 'block' }],
     ['a negative article identifier', 'qal://open?article_id=-3', true, { action: 'block' }],

@@ -1,4 +1,5 @@
 import { joinUrl } from '../../shell/paths';
+import { attribute } from '../../shell/webview/frameMessages';
 import { chatHosts, type IBotConfig } from './botConfig';
 
 export type HostPage = { baseUrl: string; html: string };
@@ -8,8 +9,6 @@ export type HostPage = { baseUrl: string; html: string };
 export function scriptJson(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
 }
-
-const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 const STYLES = `
 body { margin: 0; display: flex; flex-direction: column; align-items: center; justify-content: center; height: 100vh; }

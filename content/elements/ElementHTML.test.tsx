@@ -9,8 +9,9 @@ import { StyleSheet, Text } from 'react-native';
 import { useRouteParams } from '../../shell/navigation';
 import type { IElementHtml } from '../../shell/types';
 import { ElementHTML } from './ElementHTML';
-import { HtmlFrame as BrowserFrame } from './HtmlFrame.web';
-import { buildHtmlDocument, MAX_HEIGHT, MEASURE_SCRIPT, MEASURE_SCRIPT_DIGEST, readHeight } from './htmlDocument';
+import { FIRST_CARD_HEIGHT, HtmlFrame as BrowserFrame } from './HtmlFrame.web';
+import { buildHtmlDocument, CARD_STYLE, FRAME_SCRIPT, FRAME_SCRIPT_DIGEST, type FontHosts } from './htmlDocument';
+import { MAX_HEIGHT, useFrameHeight } from './useFrameHeight';
 
 jest.mock('../../shell/config', () => ({
   ...jest.requireActual('../../shell/config'),
@@ -68,6 +69,8 @@ function show(el: IElementHtml = element(), ...layout: [string | undefined] | []
   );
 }
 
+const cardDocument = (body: unknown, hosts?: FontHosts) => buildHtmlDocument({ body, style: CARD_STYLE, hosts });
+
 const frame = () => screen.getByTestId('element-html-frame');
 const frameHeight = () => StyleSheet.flatten(frame().props.containerStyle).height;
 const request = (url: string, isTopFrame = true): boolean =>
@@ -109,7 +112,7 @@ describe('where the article shows', () => {
 });
 
 describe('the article document', () => {
-  const doc = buildHtmlDocument(ARTICLE, { hosts: { css: 'fonts-css.corp.test', files: 'fonts-files.corp.test' } });
+  const doc = cardDocument(ARTICLE, { css: 'fonts-css.corp.test', files: 'fonts-files.corp.test' });
   const head = doc.slice(doc.indexOf('<head>'), doc.indexOf('</head>'));
   const position = (text: string) => {
     const at = head.indexOf(text);
@@ -146,28 +149,26 @@ describe('the article document', () => {
   it('takes the font hosts from the build settings, and leaves out a host that is not set', () => {
     show();
     expect(frame().props.source.html).toContain('<link rel="preconnect" href="https://fonts-files.corp.test" crossorigin="anonymous">');
-    const bare = buildHtmlDocument('<p>x</p>', { hosts: { css: 'https://fonts-css.corp.test/', files: '' } });
+    const bare = cardDocument('<p>x</p>', { css: 'https://fonts-css.corp.test/', files: '' });
     expect(bare).toContain('<link rel="stylesheet" href="https://fonts-css.corp.test/css2?family=Poppins');
     expect(bare).not.toContain('crossorigin');
     expect(bare).not.toContain('href="https://"');
   });
 
-  it('lets no script run but the measuring one, and never puts the fragment into a script', () => {
+  it("lets no script run but the frame's own, in the head, and never puts the fragment into a script", () => {
     const hostile = '<script>steal()</script><img src=x onerror="steal()"><a href="javascript:steal()">x</a>';
-    const digest = `sha256-${createHash('sha256').update(MEASURE_SCRIPT, 'utf8').digest('base64')}`;
-    expect(MEASURE_SCRIPT_DIGEST).toBe(digest);
-    for (const withMeasureScript of [false, true]) {
-      const page = buildHtmlDocument(hostile, { hosts: {}, withMeasureScript });
-      const pageHead = page.slice(0, page.indexOf('</head>'));
-      expect(pageHead).toContain(`content="script-src '${digest}'; object-src 'none'; base-uri 'none'"`);
-      // The policy comes before anything that could load.
-      expect(pageHead.indexOf('Content-Security-Policy')).toBeLessThan(pageHead.indexOf('<link') < 0 ? Infinity : pageHead.indexOf('<link'));
-      expect(pageHead).not.toContain('steal');
-      expect(pageHead.includes(`<script>${MEASURE_SCRIPT}</script>`)).toBe(withMeasureScript);
-    }
+    const digest = `sha256-${createHash('sha256').update(FRAME_SCRIPT, 'utf8').digest('base64')}`;
+    expect(FRAME_SCRIPT_DIGEST).toBe(digest);
+    const page = cardDocument(hostile, {});
+    const pageHead = page.slice(0, page.indexOf('</head>'));
+    expect(pageHead).toContain(`content="script-src '${digest}'; object-src 'none'; base-uri 'none'"`);
+    // The policy comes before anything that could load or run.
+    expect(pageHead.indexOf('Content-Security-Policy')).toBeLessThan(pageHead.indexOf('<script>'));
+    expect(pageHead).not.toContain('steal');
+    expect(pageHead).toContain(`<script>${FRAME_SCRIPT}</script>`);
     show(element({ html: hostile }));
-    expect(frame().props.injectedJavaScript).toBe(MEASURE_SCRIPT);
-    expect(frame().props.source.html).not.toContain('<script>(function');
+    expect(frame().props.injectedJavaScript).toBeUndefined();
+    expect(frame().props.source.html).toBe(cardDocument(hostile));
   });
 });
 
@@ -242,30 +243,30 @@ describe('the height of the view', () => {
     expect(frameHeight()).toBe(241);
   });
 
-  it.each(['', 'tall', '0', '-40', 'NaN', 'Infinity', '{"height":900}'])('keeps the last height on the report %p', (data) => {
+  it.each(['', 'tall', '-40', 'NaN', 'Infinity', '{"height":900}'])('keeps the last height on the report %p', (data) => {
     show();
     report('500');
     report(data);
     expect(frameHeight()).toBe(500);
   });
 
-  it('stops growing at the largest height', () => {
-    show();
-    report('1e9');
-    expect(frameHeight()).toBe(MAX_HEIGHT);
-    expect(MAX_HEIGHT).toBe(20000);
+  it('keeps a frame of one pixel for an empty page', () => {
+    show(element({ html: '' }));
+    report('500');
+    report('0');
+    expect(frameHeight()).toBe(1);
   });
 
-  it.each([
-    [640, 640],
-    ['77', 77],
-    [MAX_HEIGHT + 1, MAX_HEIGHT],
-    [null, null],
-    [undefined, null],
-    [{}, null],
-    [-1, null],
-  ])('reads %p as %p', (value, height) => {
-    expect(readHeight(value)).toBe(height);
+  it('stops growing at the largest height and then scrolls itself, until the content fits again', () => {
+    show();
+    expect(MAX_HEIGHT).toBe(20000);
+    expect(frame().props.scrollEnabled).toBe(false);
+    report('1e9');
+    expect(frameHeight()).toBe(MAX_HEIGHT);
+    expect(frame().props).toMatchObject({ scrollEnabled: true, nestedScrollEnabled: true });
+    report(String(MAX_HEIGHT));
+    expect(frameHeight()).toBe(MAX_HEIGHT);
+    expect(frame().props.scrollEnabled).toBe(false);
   });
 });
 
@@ -290,15 +291,30 @@ describe('the article in a browser', () => {
   });
   beforeEach(() => listeners.clear());
 
-  const showInBrowser = (onShouldStartLoad: (url: string) => boolean = jest.fn(() => true)) => {
-    const result = render(<BrowserFrame html={ARTICLE} onShouldStartLoad={onShouldStartLoad} testID="element-html-frame" />, {
+  function SizedFrame({ onLink }: { onLink: (url: string, isTopFrame: boolean) => boolean }) {
+    const size = useFrameHeight(FIRST_CARD_HEIGHT);
+    return (
+      <BrowserFrame
+        kind="card"
+        document={cardDocument(ARTICLE)}
+        height={size.height}
+        scrollEnabled={size.overflows}
+        onHeight={size.onReport}
+        onLink={onLink}
+        testID="element-html-frame"
+      />
+    );
+  }
+
+  const showInBrowser = (onLink: (url: string) => boolean = jest.fn(() => true)) => {
+    const result = render(<SizedFrame onLink={onLink} />, {
       createNodeMock: () => ({ contentWindow: frameWindow }),
     });
     const iframe = () => view.UNSAFE_root.findByType('iframe' as never);
     return { result, iframe };
   };
 
-  it('shows the article in a sandboxed frame without the app origin, carrying only the measuring script', () => {
+  it("shows the article in a sandboxed frame without the app origin, carrying only the frame's script", () => {
     const { iframe } = showInBrowser();
     const sandbox = String(iframe().props.sandbox).split(' ');
     expect(sandbox).toContain('allow-scripts');
@@ -308,21 +324,22 @@ describe('the article in a browser', () => {
     expect(sandbox).not.toContain('allow-popups');
     const srcDoc = String(iframe().props.srcDoc);
     expect(srcDoc).toContain(`<body>${ARTICLE}</body>`);
-    expect(srcDoc).toContain(`<script>${MEASURE_SCRIPT}</script>`);
-    expect(srcDoc).toContain(`script-src '${MEASURE_SCRIPT_DIGEST}'`);
+    expect(srcDoc).toContain(`<script>${FRAME_SCRIPT}</script>`);
+    expect(srcDoc).toContain(`script-src '${FRAME_SCRIPT_DIGEST}'`);
+    expect(iframe().props.allowFullScreen).toBe(true);
   });
 
   it("sizes the frame by its own page's reports only, and stops listening when gone", () => {
     const { iframe, result } = showInBrowser();
     const first = iframe().props.style.height;
     expect(first).toBeGreaterThan(0);
-    post({ name: 'another frame' }, { kind: 'html-height', height: 900 });
+    post({ name: 'another frame' }, { kind: 'frame-height', height: 900 });
     post(frameWindow, { kind: 'something else', height: 900 });
-    post(frameWindow, { kind: 'html-height', height: -3 });
+    post(frameWindow, { kind: 'frame-height', height: -3 });
     expect(iframe().props.style.height).toBe(first);
-    post(frameWindow, { kind: 'html-height', height: 1234 });
+    post(frameWindow, { kind: 'frame-height', height: 1234 });
     expect(iframe().props.style.height).toBe(1234);
-    post(frameWindow, { kind: 'html-height', height: 1e7 });
+    post(frameWindow, { kind: 'frame-height', height: 1e7 });
     expect(iframe().props.style.height).toBe(MAX_HEIGHT);
     result.unmount();
     expect(listeners.size).toBe(0);
@@ -338,10 +355,10 @@ describe('the article in a browser', () => {
     try {
       const rule = jest.fn(() => load);
       showInBrowser(rule);
-      post({ name: 'another frame' }, { kind: 'html-link', url: 'https://evil.test/' });
-      post(frameWindow, { kind: 'html-link', url: 42 });
+      post({ name: 'another frame' }, { kind: 'frame-link', url: 'https://evil.test/' });
+      post(frameWindow, { kind: 'frame-link', url: 42 });
       expect(rule).not.toHaveBeenCalled();
-      post(frameWindow, { kind: 'html-link', url: 'https://corp.test/news' });
+      post(frameWindow, { kind: 'frame-link', url: 'https://corp.test/news' });
       expect(rule).toHaveBeenCalledWith('https://corp.test/news', true);
       expect(open.mock.calls).toEqual(opened.map((url) => [url, '_blank', 'noopener,noreferrer']));
     } finally {

@@ -1,11 +1,14 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNav } from '../../shell/navigation';
+import { openAddress } from '../../shell/systemOpener';
 import type { Element, IElementHtml } from '../../shell/types';
-import { HtmlFrame } from './HtmlFrame';
+import { FIRST_CARD_HEIGHT, HtmlFrame } from './HtmlFrame';
+import { buildHtmlDocument, CARD_STYLE } from './htmlDocument';
 import { decideLink } from './htmlLinks';
-import { openInBrowser, openWithSystem } from './openLink';
+import { openInBrowser } from './openLink';
+import { useFrameHeight } from './useFrameHeight';
 
 type ElementHTMLProps = Pick<Element<IElementHtml>, 'element' | 'layout'>;
 
@@ -13,8 +16,11 @@ type ElementHTMLProps = Pick<Element<IElementHtml>, 'element' | 'layout'>;
 // that the screen's own scrolling carries it.
 export function ElementHTML({ element, layout }: ElementHTMLProps) {
   const nav = useNav();
+  const frame = useFrameHeight(FIRST_CARD_HEIGHT);
+  const html = element?.html;
+  const document = useMemo(() => buildHtmlDocument({ body: html, style: CARD_STYLE }), [html]);
 
-  const onShouldStartLoad = useCallback(
+  const onLink = useCallback(
     (url: string, isTopFrame: boolean): boolean => {
       const decision = decideLink(url, { isTopFrame });
       switch (decision.action) {
@@ -27,7 +33,7 @@ export function ElementHTML({ element, layout }: ElementHTMLProps) {
           nav.navigate('search', { term: decision.term });
           return false;
         case 'system':
-          openWithSystem(decision.url);
+          openAddress(decision.url).catch(() => undefined);
           return false;
         default:
           return false;
@@ -37,10 +43,17 @@ export function ElementHTML({ element, layout }: ElementHTMLProps) {
   );
 
   if (layout !== 'page') return null;
-  const html = typeof element?.html === 'string' ? element.html : '';
   return (
     <View style={styles.box} testID="element-html">
-      <HtmlFrame html={html} onShouldStartLoad={onShouldStartLoad} testID="element-html-frame" />
+      <HtmlFrame
+        kind="card"
+        document={document}
+        height={frame.height}
+        scrollEnabled={frame.overflows}
+        onHeight={frame.onReport}
+        onLink={onLink}
+        testID="element-html-frame"
+      />
     </View>
   );
 }

@@ -1,66 +1,62 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { buildHtmlDocument, MEASURE_SCRIPT, readHeight } from './htmlDocument';
+import { EVERY_ADDRESS, LOCKED_DOWN } from '../../shell/webview/lockedDown';
+import type { FrameKind, HtmlFrameProps } from './htmlFrameProps';
 
-export type HtmlFrameProps = {
-  // The article's HTML fragment; the frame puts it into the app's document.
-  html: string;
-  // Asked before every load the page starts; false keeps the page as it is.
-  onShouldStartLoad(url: string, isTopFrame: boolean): boolean;
-  testID?: string;
+export type { FrameKind, HtmlFrameProps };
+
+// A card's HTML starts as small as a view can be: it grows the moment the
+// page reports, and a tall blank box would push the card's other elements
+// down until then.
+export const FIRST_CARD_HEIGHT = 1;
+
+const KIND_PROPS: Record<FrameKind, Partial<WebViewProps>> = {
+  card: {
+    allowsFullscreenVideo: true,
+    overScrollMode: 'never',
+    showsVerticalScrollIndicator: false,
+    showsHorizontalScrollIndicator: false,
+  },
+  article: {
+    thirdPartyCookiesEnabled: true,
+    domStorageEnabled: true,
+    startInLoadingState: true,
+    automaticallyAdjustContentInsets: false,
+    hideKeyboardAccessoryView: true,
+    allowsLinkPreview: false,
+  },
 };
 
-// Every address reaches onShouldStartLoad: the view's own list would hand the
-// ones it does not know to the system without asking.
-const EVERY_ADDRESS = ['*'];
-
-// Tall enough for the view to lay out and load before the page reports.
-const FIRST_HEIGHT = 1;
-
-export function HtmlFrame({ html, onShouldStartLoad, testID = 'html-frame' }: HtmlFrameProps) {
-  const [height, setHeight] = useState(FIRST_HEIGHT);
-  const source = useMemo(() => ({ html: buildHtmlDocument(html) }), [html]);
-
-  const onMessage = useCallback((event: WebViewMessageEvent) => {
-    // Anything but a usable height keeps the last one.
-    const reported = readHeight(event.nativeEvent.data);
-    if (reported !== null) setHeight(reported);
-  }, []);
-
+// The page's scripts are stopped by its security policy; the only script
+// that runs is the document's own. Android says nothing of the frame a load
+// is for: such a load is taken for the page's own.
+export function HtmlFrame({ kind, document, height, scrollEnabled, onHeight, onLink, testID }: HtmlFrameProps) {
+  const source = useMemo(() => ({ html: document }), [document]);
+  const onMessage = useCallback((event: WebViewMessageEvent) => onHeight(event.nativeEvent.data), [onHeight]);
   const onRequest = useCallback(
-    (request: ShouldStartLoadRequest) => onShouldStartLoad(request.url, request.isTopFrame !== false),
-    [onShouldStartLoad],
+    (request: ShouldStartLoadRequest) => onLink(request.url, request.isTopFrame !== false),
+    [onLink],
   );
 
-  // The page's own scripts are stopped by its security policy; the only
-  // script that runs is the measuring one injected here. The card screen
-  // scrolls, so the view never does.
   return (
     <WebView
       testID={testID}
       source={source}
       originWhitelist={EVERY_ADDRESS}
       onShouldStartLoadWithRequest={onRequest}
-      injectedJavaScript={MEASURE_SCRIPT}
       onMessage={onMessage}
       containerStyle={[styles.box, { height }]}
       style={styles.page}
-      scrollEnabled={false}
+      scrollEnabled={scrollEnabled}
+      nestedScrollEnabled={scrollEnabled}
       bounces={false}
-      overScrollMode="never"
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
       scalesPageToFit={false}
-      allowsFullscreenVideo
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
+      javaScriptEnabled
+      {...LOCKED_DOWN}
+      {...KIND_PROPS[kind]}
     />
   );
 }

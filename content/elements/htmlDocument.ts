@@ -1,8 +1,12 @@
 import { buildSettings } from '../../shell/config';
 import { D } from '../../shell/look/tokens';
+import { attribute, FRAME_HEIGHT, LINK_FORWARDER } from '../../shell/webview/frameMessages';
 
-// The fixed document an article's HTML is shown in: the app's typeface, the
-// card's side margins, no zooming, and no scripts but the app's own.
+// The one document that HTML from the server is shown in, on a card and on
+// the article screen: the app's typeface, no zooming, each one's own style
+// rules, and no script but the frame's own, which sits in the head: a tag
+// the content leaves open ("<textarea>", "<!--") swallows the rest of the
+// document, and a script placed after the content would become text.
 
 export type FontHosts = { css?: string; files?: string };
 
@@ -12,69 +16,50 @@ const POPPINS_QUERY =
 
 export const VIEWPORT = 'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0';
 
-// The tallest the view grows: a page that keeps growing with its own frame
-// (a "100vh" block, say) stops here instead of without end.
-export const MAX_HEIGHT = 20000;
-
-// Reports the height of the whole document whenever it changes (text laid
-// out, pictures and fonts loaded). The root element is measured because the
-// margins of the first and last blocks fall outside the body. In a browser
-// frame, whose navigations the app cannot see, it also hands every link
-// pressed to the app instead of following it.
-export const MEASURE_SCRIPT = `(function () {
+// The frame's script. It reports the height of the whole document (the root
+// element's box: the margins of the first and last blocks fall outside the
+// body) whenever it changes: at once from the layout's own notice, and at
+// the latest a second later where the view has none. In a browser frame a
+// measure taken before the frame's first layout reads 0, so only the
+// layout's notice may report an empty page. In a browser frame, whose
+// navigations the app cannot see, it also hands every pressed link to the
+// app. Written for old web views (no arrow functions).
+export const FRAME_SCRIPT = `(function () {
+  var root = document.documentElement;
+  var meta = document.createElement('meta');
+  meta.setAttribute('name', 'viewport');
+  meta.setAttribute('content', '${VIEWPORT}');
+  document.head.appendChild(meta);
+  var app = window.ReactNativeWebView;
+  var framed = !app && window.parent !== window;
   var last = -1;
-  function send(height) {
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(String(height));
-    else if (window.parent !== window) window.parent.postMessage({ kind: 'html-height', height: height }, '*');
+  function measure(laidOut) {
+    var body = document.body;
+    if (!body) return;
+    var height = Math.ceil(Math.max(root.getBoundingClientRect().height, body.scrollHeight));
+    if (height === last || (height === 0 && !laidOut)) return;
+    last = height;
+    if (app) app.postMessage(String(height));
+    else if (framed) window.parent.postMessage({ kind: '${FRAME_HEIGHT}', height: height }, '*');
   }
-  function measure() {
-    var root = document.documentElement;
-    if (!root) return;
-    var height = Math.ceil(root.getBoundingClientRect().height);
-    if (height !== last) {
-      last = height;
-      send(height);
-    }
+  function later() { measure(false); }
+  if (window.ResizeObserver) new ResizeObserver(function () { measure(true); }).observe(root);
+  document.addEventListener('DOMContentLoaded', later);
+  window.addEventListener('load', later);
+  if (document.fonts && document.fonts.ready) document.fonts.ready.then(later);
+  setInterval(later, 1000);
+  if (framed) {
+  ${LINK_FORWARDER}
   }
-  if (window.ResizeObserver) new ResizeObserver(measure).observe(document.documentElement);
-  document.addEventListener('DOMContentLoaded', measure);
-  window.addEventListener('load', measure);
-  if (document.fonts && document.fonts.ready) document.fonts.ready.then(measure);
-  measure();
-  if (!window.ReactNativeWebView && window.parent !== window) {
-    document.addEventListener('click', function (event) {
-      var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
-      if (!link) return;
-      event.preventDefault();
-      window.parent.postMessage({ kind: 'html-link', url: link.href }, '*');
-    }, true);
-  }
-})();
-true;`;
+})();`;
 
-// SHA-256 of MEASURE_SCRIPT, in base64. The page's security policy lets only
-// a script with this digest run, so scripts, event attributes and
-// "javascript:" links inside the article's HTML stay dead. Change it with the
+// SHA-256 of FRAME_SCRIPT, in base64. The page's security policy lets only a
+// script with this digest run, so scripts, event attributes and
+// "javascript:" links inside the content stay dead. Change it with the
 // script (a test checks the two agree).
-export const MEASURE_SCRIPT_DIGEST = 'sha256-b0nqZSugkdePK4p4+UVDgk25bwbBztILF3qKglEfZh0=';
+export const FRAME_SCRIPT_DIGEST = 'sha256-xcB3z+VDZ4Zu1xOQ9+mZIBtvNBqJ1kWfHoFeO4cdLM8=';
 
-// Only the app's own scripts, named by their digests, may run in a document.
-export const scriptPolicy = (digests: string[]): string =>
-  `script-src ${digests.map((digest) => `'${digest}'`).join(' ')}; object-src 'none'; base-uri 'none'`;
-
-const POLICY = scriptPolicy([MEASURE_SCRIPT_DIGEST]);
-
-const M = `${D.Medium}px`;
-const STYLE = [
-  'body { margin: 0; padding: 0; font-family: Poppins, Arial, Helvetica, sans-serif; font-weight: 400; }',
-  `h1, h2, h4, h5, h6 { margin-left: ${M}; margin-right: ${M}; }`,
-  `h3 { margin: 36px ${M} 0 ${M}; }`,
-  `p { margin-left: ${M}; margin-right: ${M}; margin-top: ${M}; font-size: 14px; text-align: left; }`,
-  `li { margin-top: ${M}; font-size: 14px; text-align: left; }`,
-].join('\n');
-
-export const attribute = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const POLICY = `script-src '${FRAME_SCRIPT_DIGEST}'; object-src 'none'; base-uri 'none'`;
 
 // Build settings name a host ("fonts.example.com"); an origin given whole is
 // taken as it is. No host, no link: "https://" alone would only fail.
@@ -84,7 +69,7 @@ function originOf(host: string | undefined): string | null {
   return /^https?:\/\//i.test(value) ? value : `https://${value}`;
 }
 
-export function fontLinks({ css, files }: FontHosts): string[] {
+function fontLinks({ css, files }: FontHosts): string[] {
   const cssOrigin = originOf(css);
   const fileOrigin = originOf(files);
   const links: string[] = [];
@@ -94,32 +79,37 @@ export function fontLinks({ css, files }: FontHosts): string[] {
   return links;
 }
 
-export type DocumentOptions = {
+export type HtmlDocument = {
+  // The fragment from the server, put into the body as it came.
+  body: unknown;
+  // The style rules of the screen that shows it.
+  style: readonly string[];
   hosts?: FontHosts;
-  // Where the view cannot inject the measuring script (a browser frame),
-  // the document carries it itself.
-  withMeasureScript?: boolean;
 };
 
-// The article's HTML goes into the body as it came; only the head is ours.
-export function buildHtmlDocument(html: unknown, options: DocumentOptions = {}): string {
-  const hosts = options.hosts ?? { css: buildSettings.fontCssHost, files: buildSettings.fontFileHost };
+// The script goes before the font links: a script after a style sheet waits
+// for it, and the font host may be slow or out of reach.
+export function buildHtmlDocument({ body, style, hosts }: HtmlDocument): string {
+  const fonts = hosts ?? { css: buildSettings.fontCssHost, files: buildSettings.fontFileHost };
   const head = [
     '<meta charset="utf-8">',
     `<meta http-equiv="Content-Security-Policy" content="${attribute(POLICY)}">`,
-    ...fontLinks(hosts),
+    `<script>${FRAME_SCRIPT}</script>`,
+    ...fontLinks(fonts),
     `<meta name="viewport" content="${VIEWPORT}">`,
-    `<style>\n${STYLE}\n</style>`,
-    ...(options.withMeasureScript ? [`<script>${MEASURE_SCRIPT}</script>`] : []),
+    `<style>\n${style.join('\n')}\n</style>`,
   ];
-  const body = typeof html === 'string' ? html : '';
-  return `<!DOCTYPE html>\n<html>\n<head>\n${head.join('\n')}\n</head>\n<body>${body}</body>\n</html>`;
+  const content = typeof body === 'string' ? body : '';
+  return `<!DOCTYPE html>\n<html>\n<head>\n${head.join('\n')}\n</head>\n<body>${content}</body>\n</html>`;
 }
 
-// A height report from the page: a finite positive number of pixels, at most
-// MAX_HEIGHT; anything else is no report.
-export function readHeight(value: unknown): number | null {
-  const height = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  if (!Number.isFinite(height) || height <= 0) return null;
-  return Math.min(Math.ceil(height), MAX_HEIGHT);
-}
+const M = `${D.Medium}px`;
+
+// The HTML element's rules: the card's side margins on headings and paragraphs.
+export const CARD_STYLE = [
+  'body { margin: 0; padding: 0; font-family: Poppins, Arial, Helvetica, sans-serif; font-weight: 400; }',
+  `h1, h2, h4, h5, h6 { margin-left: ${M}; margin-right: ${M}; }`,
+  `h3 { margin: 36px ${M} 0 ${M}; }`,
+  `p { margin-left: ${M}; margin-right: ${M}; margin-top: ${M}; font-size: 14px; text-align: left; }`,
+  `li { margin-top: ${M}; font-size: 14px; text-align: left; }`,
+] as const;

@@ -1,4 +1,4 @@
-import { mentionText, parseMarkup, readMention, type MarkupRun } from './markup';
+import { HASHTAG_PATTERN, mentionText, parseMarkup, readMention, type MarkupRun } from './markup';
 
 const text = (t: string): MarkupRun => ({ kind: 'text', text: t });
 const mention = (name: string, userId: string): MarkupRun => ({ kind: 'mention', text: `@${name}`, userId });
@@ -52,6 +52,39 @@ describe('parseMarkup', () => {
       .map((run) => (run.kind === 'mention' ? `{@}[${run.text.slice(1)}](${run.userId})` : run.text))
       .join('');
     expect(raw).toBe(input);
+  });
+});
+
+describe('the hashtag pattern', () => {
+  // The rule as written: one or more "#", then one or more of the allowed
+  // characters, the earliest and longest such run.
+  const RULE = /#+[A-Za-z0-9_()]+/;
+  const ALPHABET = ['#', '#', '#', 'a', 'Z', '0', '_', '(', ')', '!', 'é', ' '];
+
+  // Short texts over the characters that matter, the same ones on every run.
+  function* samples(count: number) {
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647);
+    for (let i = 0; i < count; i += 1) {
+      const length = next() % 14;
+      yield Array.from({ length }, () => ALPHABET[next() % ALPHABET.length]).join('');
+    }
+  }
+
+  it('finds what the rule finds, where the rule finds it', () => {
+    for (const sample of samples(5000)) {
+      const found = HASHTAG_PATTERN.exec(sample);
+      const expected = RULE.exec(sample);
+      expect([sample, found?.index, found?.[0]]).toEqual([sample, expected?.index, expected?.[0]]);
+    }
+  });
+
+  it('reads a long run of "#" in one pass', () => {
+    const run = '#'.repeat(40000);
+    const started = performance.now();
+    expect(parseMarkup(`${run} #team ${run}`)).toEqual([text(`${run} `), hashtag('#team'), text(` ${run}`)]);
+    // Tried from each of its characters, the run takes over a second.
+    expect(performance.now() - started).toBeLessThan(200);
   });
 });
 

@@ -12,7 +12,12 @@
 export const MENTION_PATTERN = /\{@\}\[([^[]*)\]\(([^()^]*)\)/;
 
 // No word boundary is needed before the first "#": "a#b" holds the hashtag "#b".
-export const HASHTAG_PATTERN = /#+[A-Za-z0-9_()]+/;
+// A match can only begin where a run of "#" begins (a later start in the same
+// run would match too, and the earliest wins), so starts after a "#" are
+// refused at once: without that, a long run of "#" with no letter behind it
+// is tried again from each of its characters, in time growing with the
+// square of its length.
+export const HASHTAG_PATTERN = /(?<!#)#+[A-Za-z0-9_()]+/;
 
 export type MarkupRun =
   | { kind: 'text'; text: string }
