@@ -2,7 +2,6 @@ import { Flag, Pencil, Trash2, X } from 'lucide-react-native';
 import { memo, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   PanResponder,
   Pressable,
   ScrollView,
@@ -16,6 +15,7 @@ import { Mentions, type MentionsHandle } from '../../community/mentions/Mentions
 import { useTranslate } from '../../i18n';
 import { CloseBackdrop } from '../../shell/controls/CloseBackdrop';
 import { Icon } from '../../shell/controls/Icon';
+import { ModalWindow } from '../../shell/controls/ModalWindow';
 import { C, D, T } from '../../shell/look/tokens';
 import { myEmojis, type IComment } from './commentRecords';
 import { commentQuickReactions } from './commentQuickReactions';
@@ -43,9 +43,6 @@ const KEYBOARD_ROOM = 150;
 const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 type Logic = ReturnType<typeof useCommentsLogic>;
-
-// The browser build draws the window as a dialog, which needs a name.
-const sheetName = { 'aria-label': 'Comments' };
 
 function SelectionPanel({ logic, comment }: { logic: Logic; comment: IComment }) {
   const mine = comment.isMine === true;
@@ -166,7 +163,7 @@ function CommentSheetView({ cardId, open, setOpen, snapPoints = DEFAULT_SNAP_POI
   );
 
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={close} statusBarTranslucent {...sheetName}>
+    <ModalWindow visible={open} onRequestClose={close} statusBarTranslucent label="Comments">
       <View style={styles.backdrop}>
         <CloseBackdrop onPress={close} testID="comment-sheet-backdrop" />
         <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={-KEYBOARD_ROOM}>
@@ -197,7 +194,7 @@ function CommentSheetView({ cardId, open, setOpen, snapPoints = DEFAULT_SNAP_POI
           </View>
         </KeyboardAvoidingView>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 
