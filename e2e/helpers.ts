@@ -14,9 +14,30 @@ export async function shotAndAudit(page: Page, name: string): Promise<void> {
   await audit(page, name);
 }
 
-// Fails on any critical or serious accessibility violation of the screen as
-// it shows now, naming each rule and the elements it found.
+// Fails on any critical or serious accessibility violation of the screen once
+// it has come to rest, naming each rule and the elements it found.
 export async function audit(page: Page, name?: string): Promise<void> {
+  await untilStill(page);
+  await auditAsShown(page, name);
+}
+
+// Waits until no fade, slide or other finite animation of the page runs (a
+// spinner's endless one aside): half-way through a fade a text's colour is
+// neither its own nor its background's, and what an audit made of it would
+// depend on the moment it looked.
+export async function untilStill(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    undefined,
+    { timeout: 15_000 },
+  );
+}
+
+// The audit of the screen exactly as it shows at this moment.
+export async function auditAsShown(page: Page, name?: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const bad = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
   const report = bad.map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);

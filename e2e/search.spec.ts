@@ -132,6 +132,49 @@ test('the useful links, files and help screens', async ({ page }) => {
   await audit(page);
 });
 
+// The build's support address and web-mail host (their defaults unless the build sets them).
+const SUPPORT = process.env.APP_SUPPORT_EMAIL ?? 'support@example.com';
+const WEBMAIL = `${process.env.APP_WEBMAIL_HOST ?? 'https://mail.example.com'}/mail/?view=cm&fs=1&to=${encodeURIComponent(SUPPORT)}`;
+
+test("the help screen's support button writes through the web mail, or offers to copy the address", async ({ page }) => {
+  await openSearchTab(page);
+  await page.getByTestId('search-shortcut-usefulHelp').click();
+  const contact = page.getByTestId('support-contact-1');
+  await expect(contact).toContainText('Corvel Support');
+
+  // A browser cannot tell whether a mail app takes the address: the press
+  // opens the web mail's compose page in a tab that cannot reach back.
+  await page.context().route(`${new URL(WEBMAIL).origin}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><title>Compose</title><p>New message</p>' }),
+  );
+  const [compose] = await Promise.all([page.waitForEvent('popup'), contact.click()]);
+  await compose.waitForLoadState();
+  expect(compose.url()).toBe(WEBMAIL);
+  expect(await compose.evaluate(() => window.opener)).toBeNull();
+  await compose.close();
+  await expect(page.getByText('Need Help?')).toBeVisible();
+
+  // A browser that keeps the tab from opening: the offer to copy the address, taken.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate(() => {
+    window.open = () => null;
+  });
+  const said: string[] = [];
+  page.on('dialog', (dialog) => {
+    said.push(dialog.message());
+    void dialog.accept();
+  });
+  await contact.click();
+  await expect
+    .poll(() => said)
+    .toEqual([
+      'Email App Not Found\n\nNo email app is available on your device. You can copy the email address to your clipboard.',
+      'Email Copied\n\nEmail address has been copied to clipboard',
+    ]);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(SUPPORT);
+  await shotAndAudit(page, 'useful-help-after-copy');
+});
+
 test('the useful screens stay whole with entries the app cannot use', async ({ page }) => {
   await fixture.settings({ usefulLinks: [{ name: 'Script', url: 'javascript:alert(1)' }, { name: 'No address' }], usefulFiles: null });
   await openSearchTab(page);

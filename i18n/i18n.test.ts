@@ -77,6 +77,8 @@ describe('translation', () => {
     ['pl-PL', [], 'common.newCount', { count: 12 }, '12 nowych'],
     ['sl-SI', [], 'common.notificationsCount', { count: 102 }, '102 obvestili'],
     ['ja-JP', [], 'common.notificationsCount', { count: 1 }, '1 件の通知'],
+    ['eu-ES', [], 'common.notificationsCount', { count: 1 }, 'jakinarazpen 1'],
+    ['eu-ES', [], 'common.notificationsCount', { count: 4 }, '4 jakinarazpen'],
     ['de-DE', [], 'common.clear', undefined, 'common.clear'],
     ['ja-JP', [], 'common.clear', undefined, 'common.clear'],
     ['en-US', [], 'pages.create.postFailedError', { error: 'a<b & c' }, 'Failed to post content. a<b & c Please try again.'],
@@ -145,8 +147,11 @@ describe('translation tables', () => {
       }
       const texts = Object.fromEntries(Object.entries(all).filter(([key]) => !extra.includes(key)));
       const gaps = ['pages.ugc.', ...(code === 'ta-IN' || code === 'pt-PT' ? ['pages.activities.'] : [])];
-      // A counted text whose singular reads like its general form needs no "_one".
-      const optional = new Set(COUNTED.map((counted) => `${counted}_one`));
+      // A language with a singular carries every "_one" that English has; any
+      // other "_one" of a count is the language's own (its singular may read
+      // like its general form, or it has no singular at all).
+      const hasOne = categories.includes('one');
+      const optional = new Set(COUNTED.map((counted) => `${counted}_one`).filter((key) => !(hasOne && key in english)));
       const expected = [
         ...Object.keys(english).filter((key) => !gaps.some((gap) => key.startsWith(gap)) && !optional.has(key)),
         ...[...optional].filter((key) => key in texts),

@@ -1,6 +1,8 @@
 import { TriangleAlert } from 'lucide-react-native';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ModalWindow } from '../../shell/controls/ModalWindow';
 
 type AlertDisplayProps = {
   title?: string;
@@ -14,7 +16,7 @@ type AlertDisplayProps = {
 // The editor's own alert dialog over a dimmed screen.
 export function AlertDisplay({ title, message, icon, onClose, isVisible = false, testID }: AlertDisplayProps) {
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose} aria-label={title ?? 'Error'}>
+    <ModalWindow visible={isVisible} onRequestClose={onClose} label={title ?? 'Error'}>
       <View style={styles.overlay}>
         <View style={styles.content} testID={testID} accessibilityRole="alert">
           <View style={styles.titleRow}>
@@ -36,7 +38,7 @@ export function AlertDisplay({ title, message, icon, onClose, isVisible = false,
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CloseBackdrop } from '../../shell/controls/CloseBackdrop';
+import { ModalWindow } from '../../shell/controls/ModalWindow';
 import { C, D } from '../../shell/look/tokens';
 
 type PopupFrameProps = {
@@ -15,15 +16,11 @@ type PopupFrameProps = {
   children?: ReactNode;
 };
 
-// The browser build draws the window as a dialog, which needs a name; the
-// phone's window takes no such member and ignores it.
-const windowName = (label: string) => ({ 'aria-label': label });
-
 // The frame of the app-wide popups: a tap anywhere on the popup, on its
 // frame as well as around it, closes it, and so does the back action.
 export function PopupFrame({ visible, onClose, frame, testID, label, children }: PopupFrameProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} {...windowName(label)}>
+    <ModalWindow visible={visible} onRequestClose={onClose} label={label}>
       <View style={styles.overlay}>
         <CloseBackdrop onPress={onClose} testID={`${testID}-overlay`} />
         {/* The frame closes the popup too; it is no button of its own for screen readers. */}
@@ -31,7 +28,7 @@ export function PopupFrame({ visible, onClose, frame, testID, label, children }:
           {children}
         </Pressable>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

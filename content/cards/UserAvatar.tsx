@@ -10,7 +10,7 @@ import { userInitials } from './userInitials';
 export function UserAvatar({ user, testID }: { user?: IUser; testID?: string }) {
   return (
     <Avatar circular size="9">
-      <Avatar.Image src={user?.avatar} accessibilityLabel="user" />
+      <Avatar.Image src={user?.avatar} accessibilityLabel="user" alt="user" />
       <Avatar.Fallback bg="blue8" items="center" justify="flex-end" testID={testID}>
         <View style={StyleSheet.absoluteFill}>
           <User color="white" size="100%" strokeWidth={1} />

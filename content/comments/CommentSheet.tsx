@@ -1,7 +1,6 @@
 import { Flag, Pencil, Trash2, X } from 'lucide-react-native';
 import { memo, useMemo, useRef, useState, type RefObject } from 'react';
 import {
-  Modal,
   PanResponder,
   Pressable,
   ScrollView,
@@ -15,6 +14,7 @@ import { Mentions, type MentionsHandle } from '../../community/mentions/Mentions
 import { useTranslate } from '../../i18n';
 import { CloseBackdrop } from '../../shell/controls/CloseBackdrop';
 import { Icon } from '../../shell/controls/Icon';
+import { ModalWindow } from '../../shell/controls/ModalWindow';
 import { C, D, T } from '../../shell/look/tokens';
 import type { IComment } from '../../shell/resources/comments';
 import { useKeyboardHeight } from '../shortVideo/useKeyboardHeight';
@@ -46,9 +46,6 @@ const MIN_SHEET_HEIGHT = 120;
 const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 type Logic = ReturnType<typeof useCommentsLogic>;
-
-// The browser build draws the window as a dialog, which needs a name.
-const sheetName = { 'aria-label': 'Comments' };
 
 function SelectionPanel({ logic, comment }: { logic: Logic; comment: IComment }) {
   const mine = comment.isMine === true;
@@ -175,7 +172,7 @@ function CommentSheetView({ cardId, open, setOpen, snapPoints = DEFAULT_SNAP_POI
   );
 
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={close} statusBarTranslucent {...sheetName}>
+    <ModalWindow visible={open} onRequestClose={close} statusBarTranslucent label="Comments">
       <View style={styles.backdrop}>
         <CloseBackdrop onPress={close} testID="comment-sheet-backdrop" />
         <View style={[styles.sheet, { height: sheetHeight, marginBottom: lift }]} testID="comment-sheet">
@@ -204,7 +201,7 @@ function CommentSheetView({ cardId, open, setOpen, snapPoints = DEFAULT_SNAP_POI
           )}
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,9 +1,10 @@
 import { Heart } from 'lucide-react-native';
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { ScrollView, Text, YStack } from 'tamagui';
 
 import { CloseBackdrop } from '../../shell/controls/CloseBackdrop';
+import { ModalWindow } from '../../shell/controls/ModalWindow';
 import { impact } from '../../shell/haptics';
 import { C, D } from '../../shell/look/tokens';
 import { usePickerChoices } from './useReactions';
@@ -98,7 +99,7 @@ export function Reactions({ trigger, onSelect, placement, marked, label = 'Add a
       >
         {trigger ?? <Heart size={24} color={C.Dark} />}
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" statusBarTranslucent onRequestClose={close} aria-label="Reactions">
+      <ModalWindow visible={open} statusBarTranslucent onRequestClose={close} label="Reactions">
         <CloseBackdrop onPress={close} testID={`${testID}-backdrop`} />
         <View
           style={[styles.popover, { maxWidth: screen.width - 2 * EDGE }, position ?? styles.unseen]}
@@ -136,7 +137,7 @@ export function Reactions({ trigger, onSelect, placement, marked, label = 'Add a
             </ScrollView>
           </YStack>
         </View>
-      </Modal>
+      </ModalWindow>
     </>
   );
 }

@@ -1,11 +1,12 @@
 import { X } from 'lucide-react-native';
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Modal, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { Text } from 'tamagui';
 
 import { D } from '../look/tokens';
 import type { DialogProps } from '../types';
 import { Icon } from './Icon';
+import { ModalWindow } from './ModalWindow';
 
 // Measured once: the panel keeps its size for the life of the app.
 const WINDOW = Dimensions.get('window');
@@ -33,7 +34,7 @@ export function Dialog({
   const transform = direction === 'bottom' ? [{ translateY: shift }] : [{ translateX: shift }];
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose} aria-label={label || title}>
+    <ModalWindow visible={isVisible} onRequestClose={onClose} label={label || title}>
       <View style={styles.backdrop} testID="dialog-backdrop">
         <Animated.View style={[styles.panel, { width, height, transform }]} testID="dialog-panel">
           <View style={styles.titleBar}>
@@ -45,7 +46,7 @@ export function Dialog({
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -57,7 +57,15 @@ export function Login() {
       <KeyboardAvoidingView style={styles.page} behavior="padding">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.upper}>
-            <Image source={{ uri: brandingIcon() }} style={styles.icon} accessibilityLabel={appConfig.name} testID="login-icon" />
+            {/* A named picture says it is one: until the icon has loaded, or when it
+                fails to, a browser has only the name on an element without a role. */}
+            <Image
+              source={{ uri: brandingIcon() }}
+              style={styles.icon}
+              accessibilityRole="image"
+              accessibilityLabel={appConfig.name}
+              testID="login-icon"
+            />
             <Text style={styles.welcome}>{`Welcome to\n${appConfig.name}`}</Text>
           </View>
 
