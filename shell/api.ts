@@ -5,6 +5,7 @@ import { StoredFile, type FileRecord } from './records/file';
 import { memberOf, readAs } from './records/read';
 import { Tokens } from './records/user';
 import { joinUrl } from './paths';
+import type { UploadFile } from './uploadFile';
 import { currentSession, type Session } from './session';
 import { fetchWithin, JSON_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS, type ReadAnswer } from './timeLimit';
 import { readAccessToken, readRefreshToken, saveTokens } from './tokens';
@@ -15,9 +16,6 @@ import type { CvTokens } from './types';
 // sends the request again. Every call belongs to the sign-in session it was
 // sent in and ends with it, and has a time limit.
 
-export { describeFailure, isApiFailure, type ApiFailure } from './failure';
-
-export type UploadFile = { uri: string; name: string; type: string };
 
 type Request = {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';

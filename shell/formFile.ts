@@ -1,4 +1,4 @@
-import type { UploadFile } from './api';
+import type { UploadFile } from './uploadFile';
 
 // React Native's form data takes the {uri, name, type} record as a file part
 // and reads the file itself when it sends.

@@ -1,4 +1,4 @@
-import type { UploadFile } from './api';
+import type { UploadFile } from './uploadFile';
 
 // A browser's form data wants the bytes: the file's address (a blob: or
 // data: address of a picked file) is read into a File of the given type.

@@ -1,4 +1,4 @@
-import type { UploadFile } from './api';
+import type { UploadFile } from './uploadFile';
 import type { FileRecord } from './records/file';
 
 // A user post as the editor queues it and the uploader sends it. Until the

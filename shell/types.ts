@@ -3,7 +3,7 @@ import type { Sound } from './audio/soundPort';
 import type * as z from 'zod/mini';
 
 import type { QueuedUpload } from './postCard';
-import type { Card, Reactions } from './records/card';
+import type { Card } from './records/card';
 import type { IChannel } from './records/channel';
 import type {
   Element as AnyElement,
@@ -22,21 +22,18 @@ import type {
   ElementTitle,
   ElementVideo,
   ElementViewer3d,
-  VideoFile,
 } from './records/element';
 import type { Alert, LoginAnswer } from './records/login';
 import type { Settings } from './records/settings';
-import type { Group, Tokens, User } from './records/user';
+import type { Tokens, User } from './records/user';
 
 // Records and inputs shared across screens. Server records are inferred from
 // their schemas in `records/`; members that no screen reads yet are left out,
 // and the features that read them add them to the schema.
 
-export type { TypeCommand, TypeStore } from './store/state';
+export type { TypeCommand } from './store/state';
 
 export type CvTokens = z.infer<typeof Tokens>;
-
-export type IGroup = z.infer<typeof Group>;
 
 export type IUser = z.infer<typeof User>;
 
@@ -58,15 +55,12 @@ export type AudioState = {
 
 export type UploadState = { upload: QueuedUpload; isVisible: boolean; message?: string };
 
-export type IReactions = z.infer<typeof Reactions>;
-
 // Every element kind shares the members of `IElementBase`.
 export type IElementBase = z.infer<typeof ElementFields>;
 export type IElementText = z.infer<typeof ElementText>;
 export type IElementTitle = z.infer<typeof ElementTitle>;
 export type IElementHtml = z.infer<typeof ElementHtml>;
 export type IElementImage = z.infer<typeof ElementImage>;
-export type IVideoFile = z.infer<typeof VideoFile>;
 export type IElementVideo = z.infer<typeof ElementVideo>;
 export type IElementAudio = z.infer<typeof ElementAudio>;
 export type IElementActionsBar = z.infer<typeof ElementActionsBar>;
@@ -89,25 +83,6 @@ export type CardLayout = 'page' | 'grid' | 'compact' | 'reels' | 'promoted' | 'p
 
 export type { IChannel };
 
-export type IArticle = { _id: string; [member: string]: unknown };
-export type IActivity = { _id: string; [member: string]: unknown };
-export type IConversationComments = { cardId?: string; [member: string]: unknown };
-
-export type ConversationId = string;
-export type Sender = { _id: string; name?: string; avatar?: string };
-export type Message = ICard;
-export type MessagesType = Message[];
-export type Conversation = {
-  _id?: ConversationId;
-  t?: string;
-  type?: 'direct' | 'system';
-  system?: 'help' | 'testing';
-  users?: Sender[];
-  cardId?: string;
-};
-export type ChatData = { conversation: Conversation; messages: MessagesType };
-export type MessageDetailProps = { chat: Conversation };
-
 export type AvatarProps = {
   source?: string | { uri?: string };
   size?: number;
@@ -127,20 +102,6 @@ export type DialogProps = {
 };
 
 export type ScreenContentProps = { children?: ReactNode };
-export type LogoutConfirmProps = { isVisible: boolean; onClose: () => void; onConfirm: () => void };
-export type TabScreenHeaderProps = { title: string; children?: ReactNode };
-export type ProfileButtonProps = { title: string; onPress: () => void };
-export type UserMessageProps = { message: Message };
-
-// Declared for completeness of the catalogue; nothing is built on them.
-export type ArticleCellElementAudio = IElementAudio;
-export type ArticleCellElementGroup = IElementBase;
-export type ArticleCellElementImage = IElementImage;
-export type ArticleCellElementInfo = IElementBase;
-export type ArticleCellElementText = IElementText;
-export type ArticleCellElementTitle = IElementTitle;
-export type ArticleCellElementVideo = IElementVideo;
-
 // The address to play for a video element: a record `file` gives its own
 // address; otherwise the element's `video`.
 export function IElementVideoUrl(element: IElementVideo): string | undefined {

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { describeFailure } from '../../shell/api';
+import { describeFailure } from '../../shell/failure';
 import {
   conversationsKeys,
   deleteConversation,

@@ -1,4 +1,4 @@
-import type { UploadFile } from '../../shell/api';
+import type { UploadFile } from '../../shell/uploadFile';
 import type { PostCard } from '../../shell/postCard';
 
 // What the editor knows of the chosen picture or video.

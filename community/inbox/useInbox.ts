@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { describeFailure } from '../../shell/api';
+import { describeFailure } from '../../shell/failure';
 import { openFromOutside, useNav } from '../../shell/navigation';
 import {
   inboxNow,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { Keyboard } from 'react-native';
 
 import type { MentionsHandle } from '../../community/mentions/Mentions';
-import { describeFailure } from '../../shell/api';
+import { describeFailure } from '../../shell/failure';
 import { getOnboardingFlags, setOnboardingFlagAsSeen } from '../../shell/onboardingFlags';
 import { reload } from '../../shell/query';
 import {

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { describeFailure } from '../../shell/api';
+import { describeFailure } from '../../shell/failure';
 import { reload } from '../../shell/query';
 import { childCommentsQuery, commentsKeys, postParentComment } from '../../shell/resources/comments';
 import { oneAtATime } from './oneAtATime';

@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { describeFailure } from '../../shell/api';
+import { describeFailure } from '../../shell/failure';
 import { reload } from '../../shell/query';
 import {
   cardConversationQuery,

@@ -1,5 +1,5 @@
 import { showAlert } from '../alert';
-import { describeFailure } from '../api';
+import { describeFailure } from '../failure';
 import { extra } from '../config';
 import {
   getPushToken,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { describeFailure } from '../api';
+import { describeFailure } from '../failure';
 import { useNav } from '../navigation';
 import { markNotificationRead } from '../resources/notifications';
 import { useStore } from '../store/Store';

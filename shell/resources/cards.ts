@@ -1,7 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 import type * as z from 'zod/mini';
 
-import { apiDelete, apiGet, apiPost, apiPut, describeFailure } from '../api';
+import { apiDelete, apiGet, apiPost, apiPut } from '../api';
+import { describeFailure } from '../failure';
 import { withQuery } from '../paths';
 import { Bookmark, Card } from '../records/card';
 import { ChannelAnswer, type IChannel } from '../records/channel';

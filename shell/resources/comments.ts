@@ -4,7 +4,8 @@ import * as z from 'zod/mini';
 // The reaction calls belong to the cards' own module; comments only choose
 // which of the two a toggle makes.
 import { addReaction, removeReaction } from './cards';
-import { apiDelete, apiGet, apiPost, apiPut, describeFailure } from '../api';
+import { apiDelete, apiGet, apiPost, apiPut } from '../api';
+import { describeFailure } from '../failure';
 import { withQuery } from '../paths';
 import { listOf, optional, readAs } from '../records/read';
 

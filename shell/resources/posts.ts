@@ -1,4 +1,5 @@
-import { apiPost, uploadFile, type UploadFile } from '../api';
+import { apiPost, uploadFile } from '../api';
+import type { UploadFile } from '../uploadFile';
 import type { FileRecord } from '../records/file';
 import type { PostCard } from '../postCard';
 

@@ -2,7 +2,9 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import * as z from 'zod/mini';
 
-import { apiGet, apiPut, describeFailure, uploadImage, type UploadFile } from '../api';
+import { apiGet, apiPut, uploadImage } from '../api';
+import { describeFailure } from '../failure';
+import type { UploadFile } from '../uploadFile';
 import { withQuery } from '../paths';
 import { listOf, optional, readAs } from '../records/read';
 import { User } from '../records/user';
