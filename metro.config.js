@@ -14,6 +14,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && /[\\/]zod[\\/]v4[\\/](mini|core|classic)[\\/]/.test(context.originModulePath)) {
     return { type: 'empty' };
   }
+  // The stack's native toolbar (Stack.Toolbar), which no screen uses, is the
+  // only user of the native UI package: its Android controls stay out.
+  if (/^@expo\/ui(\/|$)/.test(moduleName) && /[\\/]expo-router[\\/]build[\\/](layouts[\\/]stack-utils[\\/])?toolbar[\\/]/.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 

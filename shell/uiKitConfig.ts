@@ -1,7 +1,7 @@
-import { defaultConfig as classic } from '@tamagui/config/v5';
 import { defaultConfig } from '@tamagui/config/v6';
 import { createFont, createTamagui } from 'tamagui';
 
+import { classicThemes, classicTokens } from './look/classicPalette';
 import { appAnimations } from './uiKitAnimations';
 
 const steps = <T,>(values: T[]) => Object.fromEntries(values.map((value, i) => [i + 1, value])) as Record<number, T>;
@@ -28,17 +28,18 @@ export const appFont = createFont({
 // name exists in both.
 const tokens = {
   ...defaultConfig.tokens,
-  space: { ...classic.tokens.space, ...defaultConfig.tokens.space },
-  size: { ...classic.tokens.size, ...defaultConfig.tokens.size },
-  radius: { ...classic.tokens.radius, ...defaultConfig.tokens.radius },
-  zIndex: classic.tokens.zIndex,
+  space: { ...classicTokens.space, ...defaultConfig.tokens.space },
+  size: { ...classicTokens.size, ...defaultConfig.tokens.size },
+  // The classic steps of the radius are all among v6's, which win.
+  radius: defaultConfig.tokens.radius,
+  zIndex: classicTokens.zIndex,
   color: defaultConfig.tokens.color,
 };
 
 const themes = {
   ...defaultConfig.themes,
-  light: { ...classic.themes.light, ...defaultConfig.themes.light },
-  dark: { ...classic.themes.dark, ...defaultConfig.themes.dark },
+  light: { ...classicThemes.light, ...defaultConfig.themes.light },
+  dark: { ...classicThemes.dark, ...defaultConfig.themes.dark },
 };
 
 export const uiKitConfig = createTamagui({
