@@ -30,6 +30,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-notifications',
     ['expo-audio', { enableBackgroundPlayback: true }],
+    // Without it Android keeps its own translucent bar for contrast and the
+    // short-video screen's light buttons over the dark pages never show.
+    ['expo-navigation-bar', { enforceContrast: false }],
     // The gallery reads pictures and videos only (Android 13 asks for each kind).
     ['expo-media-library', { granularPermissions: ['photo', 'video'], savePhotosPermission: false }],
     './plugins/withAndroidQueries',

@@ -39,8 +39,14 @@ export function mediaCards(): Card[] {
       { type: 'audio', audio: `${API}${PODCAST_PATH}`, title: 'Monday podcast' },
       { type: 'actions-bar' },
     ]),
+    // A second episode of the same sound, so that two podcasts can be started.
+    base('card-podcast-friday', 'article', [
+      title('The Friday podcast'),
+      { type: 'audio', audio: `${API}${PODCAST_PATH}?episode=friday`, title: 'Friday podcast' },
+    ]),
+    // A real clip, so that the browser tests can watch it play.
     base('media-video', 'video', [
-      { type: 'video', video: `${API}/storage/qal-demo/video.mp4`, image: picture('poster'), width: 1280, height: 720 },
+      { type: 'video', video: `${API}/media/blue.webm`, image: picture('poster'), width: 1280, height: 720 },
       title('Site tour on video'),
     ]),
     base('media-image', 'image', [{ type: 'image', image: picture('media-image'), width: 1200, height: 800, text: 'The new atrium' }, title('The new atrium')]),

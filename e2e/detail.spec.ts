@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { mediaCards } from '../devserver/detail';
 import { frameTakesInput } from './frames';
 import { API, audit, fixture, openByNotification, shot, shotAndAudit, signIn } from './helpers';
+import { expectPlaying, playingSounds, recordSounds } from './playback';
 
 test.beforeEach(async () => {
   await fixture.reset();
@@ -76,6 +77,28 @@ test('plays a podcast, shows the floating player, pauses, seeks and closes it', 
   await expect(floating).toHaveCount(0);
 });
 
+test('a podcast started right after another leaves only the second playing', async ({ page }) => {
+  await recordSounds(page);
+  await signIn(page);
+  await page.getByTestId('QalIcon-Media').click();
+  await expect(cell(page, 'card-podcast').getByTestId('podcast-remaining')).toHaveText('2:05');
+  await expect(cell(page, 'card-podcast-friday').getByTestId('podcast-remaining')).toHaveText('2:05');
+  // Both presses in one go, before the app has drawn anything in between.
+  await page.evaluate(() => {
+    for (const id of ['card-podcast', 'card-podcast-friday']) {
+      const play = document.querySelector(`[data-testid="card-${id}"] [data-testid="podcast-play"]`);
+      if (play instanceof HTMLElement) play.click();
+    }
+  });
+  const floating = page.getByTestId('floating-audio');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(floating.getByTestId('floating-audio-title')).toHaveText('Friday podcast');
+  await expect.poll(() => playingSounds(page)).toEqual([expect.stringMatching(/episode=friday$/)]);
+  await shot(page, 'podcast-second-only');
+  await floating.getByTestId('floating-audio-close').click();
+  await expect.poll(() => playingSounds(page)).toEqual([]);
+});
+
 const MEDIA: [string, string, string, string][] = [
   ['video', 'media-video', 'video-page', 'Site tour on video'],
   ['image', 'media-image', 'image-page', 'The new atrium'],
@@ -93,7 +116,8 @@ for (const [route, id, testId, title] of MEDIA) {
     await expect(screen.getByText(title)).toBeVisible();
     await expect(screen.getByTestId('interactions')).toBeVisible();
     if (route === 'file') await expect(screen.getByTestId('file-page-link')).toHaveText('https://files.example.com/handbook.pdf');
-    if (route === 'video') await expect(screen.locator('video')).toBeAttached();
+    // The video plays by itself, looping.
+    if (route === 'video') await expectPlaying(screen.locator('video'));
     await shot(page, `media-${route}`);
     await audit(page);
     await screen.getByTestId('media-back-button').click();
@@ -115,6 +139,7 @@ test('an alert handed over at sign-in opens the video screen with its card', asy
   await page.getByTestId('push-dialog-action-0').click();
   const screen = page.getByTestId('video-page');
   await expect(screen.getByText('Site tour on video')).toBeVisible();
+  await expectPlaying(screen.locator('video'));
   await shot(page, 'media-video-from-alert');
   await audit(page);
 });

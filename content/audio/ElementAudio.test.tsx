@@ -86,6 +86,20 @@ describe('ElementAudio', () => {
     expect(store.audio?.sound).toBe(sound('https://cdn/b.mp3'));
   });
 
+  it('leaves only the second podcast playing when both are pressed before the next drawing', async () => {
+    cells([podcast('https://cdn/a.mp3', 'A'), podcast('https://cdn/b.mp3', 'B')]);
+    await waitFor(() => expect(screen.getAllByText('1:01')).toHaveLength(2));
+    const [playA, playB] = plays();
+    fireEvent.press(playA);
+    fireEvent.press(playB);
+    await waitFor(() => expect(store.audio?.title).toBe('B'));
+    await act(async () => undefined);
+    expect(sound('https://cdn/a.mp3').current.isPlaying).toBe(false);
+    expect(sound('https://cdn/b.mp3').current.isPlaying).toBe(true);
+    expect(store.audio).toMatchObject({ sound: sound('https://cdn/b.mp3'), isPlaying: true });
+    expect(screen.getAllByLabelText('Pause')).toHaveLength(1);
+  });
+
   it('seeks in milliseconds and writes a copy of the record', async () => {
     cells([podcast('https://cdn/a.mp3', 'A')]);
     await screen.findByText('1:01');

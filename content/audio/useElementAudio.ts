@@ -24,6 +24,11 @@ const shown = (status: SoundStatus): Partial<Local> => ({
   ...(status.durationMillis > 0 ? { loading: false } : {}),
 });
 
+// The sound the user last asked to play. The store learns of a new current
+// sound only once it plays, after the next drawing; a press on another podcast
+// before then still finds this one here and pauses it.
+let lastAsked: Sound | null = null;
+
 // One sound per audio element. The sound outlives the element while it is the
 // app's current audio (the floating player goes on showing it); every other
 // sound is released when its element goes or moves to another address.
@@ -131,9 +136,18 @@ export function useElementAudio(element: IElementAudio) {
       if (s.released && from) update(from, { loading: true, error: null });
       const target = s.released ? from && (await loadSound(from)) : s;
       if (!target) return;
-      const other = audio?.sound;
-      if (other && other !== target && !other.released) await other.pause();
+      const previous = lastAsked;
+      lastAsked = target;
+      for (const other of new Set([audio?.sound, currentSound(), previous])) {
+        if (other && other !== target && !other.released) await other.pause();
+      }
+      // A press on another podcast meanwhile wins: this one stays quiet.
+      if (lastAsked !== target) return;
       await target.play();
+      if (lastAsked !== target) {
+        await target.pause();
+        return;
+      }
       const status = await target.status();
       // A sound loaded anew may not have reported yet; it is current all the same.
       if (status.isLoaded || target !== s) {

@@ -1,5 +1,7 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer } from 'expo-video';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { PlayerView } from '../video/PlayerView';
 
 type InlinePlayerProps = { uri?: string; style?: StyleProp<ViewStyle>; testID?: string };
 
@@ -8,7 +10,6 @@ type InlinePlayerProps = { uri?: string; style?: StyleProp<ViewStyle>; testID?: 
 export function InlinePlayer({ uri, style, testID }: InlinePlayerProps) {
   const player = useVideoPlayer(uri ?? null, (created) => {
     created.loop = true;
-    created.play();
   });
-  return <VideoView player={player} nativeControls contentFit="contain" style={style} testID={testID} />;
+  return <PlayerView player={player} playing nativeControls contentFit="contain" style={style} testID={testID} />;
 }

@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 import { TamaguiProvider } from 'tamagui';
 
 import { C, D } from '../../shell/look/tokens';
 import type { ICard, IElementImage, IElementVideo } from '../../shell/types';
 import { uiKitConfig } from '../../shell/uiKitConfig';
+import { players } from '../video/fakeVideo';
 import { ElementFile } from './ElementFile';
 import { ElementGallery } from './ElementGallery';
 import { ElementImage } from './ElementImage';
@@ -19,21 +20,8 @@ jest.mock('../reactions/ActionBubbles', () => {
   return { ActionBubbles: jest.fn(({ card }: { card: ICard }) => <MockText>{`bubbles of ${card._id}`}</MockText>) };
 });
 
-// The player has no native side in jest: a record that keeps what was set on it.
-type FakePlayer = { source: unknown; loop: boolean; play: jest.Mock };
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    useVideoPlayer: jest.fn((source: unknown, setup?: (player: FakePlayer) => void) => {
-      const player: FakePlayer = { source, loop: false, play: jest.fn() };
-      setup?.(player);
-      return player;
-    }),
-    VideoView: (props: object) => <View {...props} />,
-  };
-});
+jest.mock('expo-video', () => jest.requireActual('../video/fakeVideo'));
 
-const { useVideoPlayer } = jest.requireMock('expo-video') as { useVideoPlayer: jest.Mock };
 const { ActionBubbles } = jest.requireMock('../reactions/ActionBubbles') as { ActionBubbles: jest.Mock };
 
 const inKit = (node: React.ReactElement) => render(<TamaguiProvider config={uiKitConfig} defaultTheme="light">{node}</TamaguiProvider>);
@@ -56,7 +44,7 @@ const video = (more: Partial<IElementVideo> = {}): IElementVideo => ({
 });
 
 beforeEach(() => {
-  useVideoPlayer.mockClear();
+  players.length = 0;
   ActionBubbles.mockClear();
 });
 
@@ -158,7 +146,7 @@ describe('ElementVideo', () => {
     inKit(<ElementVideo element={element} card={card()} layout={layout} />);
     expect(screen.getByText('Video is processing')).toBeTruthy();
     expect(flat('element-video-processing')).toMatchObject({ backgroundColor: '#f0f0f0', aspectRatio: 1.4, borderRadius: D.Medium });
-    expect(useVideoPlayer).not.toHaveBeenCalled();
+    expect(players).toEqual([]);
     expect(screen.queryByTestId('element-video-badge')).toBeNull();
     expect(screen.queryByTestId('element-video-player')).toBeNull();
   });
@@ -168,12 +156,22 @@ describe('ElementVideo', () => {
     ['a processed upload, whose own address is left alone', { file: { url: 'https://cdn/done.mp4', processing: false } }, 'https://cdn/v.mp4'],
   ])('on the card screen plays %s at once, looping', (_name, more, address) => {
     inKit(<ElementVideo element={video(more)} card={card()} layout="page" />);
-    expect(useVideoPlayer).toHaveBeenCalledWith(address, expect.any(Function));
-    const player = useVideoPlayer.mock.results[0].value as FakePlayer;
+    expect(players).toHaveLength(1);
+    const [player] = players;
+    expect(player.source).toBe(address);
     expect(player.loop).toBe(true);
-    expect(player.play).toHaveBeenCalledTimes(1);
+    // It starts once its view is up and the player can play, and its view
+    // never loads the video a second time.
+    expect(player.running).toBe(false);
+    act(() => player.report('readyToPlay'));
+    expect(player.running).toBe(true);
+    expect(player.calls).toEqual(['play']);
+    act(() => player.report('loading'));
+    act(() => player.report('readyToPlay'));
+    expect(player.calls).toEqual(['play']);
+    expect(player.loads).toBe(1);
     const view = screen.getByTestId('element-video-player');
-    expect(view.props).toMatchObject({ player, nativeControls: true, contentFit: 'contain' });
+    expect(view.props).toMatchObject({ nativeControls: true, contentFit: 'contain' });
     expect(flat('element-video-player')).toMatchObject({
       width: '100%',
       aspectRatio: 1920 / 1080,
@@ -201,7 +199,7 @@ describe('ElementVideo', () => {
     ['a grey box with neither', { image: undefined, file: 'f123' }, undefined],
   ])('in a list shows %s under the play badge', (_name, more, poster) => {
     inKit(<ElementVideo element={video(more)} card={card()} layout="grid" />);
-    expect(useVideoPlayer).not.toHaveBeenCalled();
+    expect(players).toEqual([]);
     expect(flat('element-video-poster')).toMatchObject({ width: '100%', borderRadius: D.Medium });
     if (poster) {
       const image = screen.getByTestId('element-video-picture', { includeHiddenElements: true });

@@ -1,12 +1,12 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { VideoView } from 'expo-video';
-import { useCallback, useRef, useState } from 'react';
+import { createVideoPlayer, type VideoPlayer } from 'expo-video';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { C, D, T } from '../../shell/look/tokens';
 import { useNav } from '../../shell/navigation';
-import { usePagePlayer } from '../video/usePagePlayer';
+import { fillBox, PlayerView, type Resume } from '../video/PlayerView';
 import { onboardingSlides, type OnboardingSlide } from './onboardingSlides';
 import { PhoneFrame } from './PhoneFrame';
 
@@ -16,9 +16,31 @@ type Size = { width: number; height: number };
 export const slideIndexOf = (offset: number, width: number, count: number): number =>
   width > 0 ? Math.min(count - 1, Math.max(0, Math.floor(offset / width + 0.5))) : 0;
 
-function Slide({ slide, current, size }: { slide: OnboardingSlide; current: boolean; size: Size }) {
-  // The tour only pauses a slide it leaves: coming back goes on from there.
-  const page = usePagePlayer({ source: slide.mediaUrl ?? null, active: current, leave: 'keep' });
+type SlidePlayers = ReadonlyMap<string, VideoPlayer>;
+
+const slideKey = (slide: OnboardingSlide) => slide.title;
+
+// One player per slide with a video, for as long as the tour is shown. They
+// belong to the slides, not to the list's cells: a cell drawn again for
+// another slide shows that slide's own player, which goes on where it was.
+function useSlidePlayers(slides: readonly OnboardingSlide[]): SlidePlayers {
+  const [players] = useState<SlidePlayers>(() => {
+    const made = new Map<string, VideoPlayer>();
+    for (const slide of slides) {
+      if (!slide.mediaUrl) continue;
+      const player = createVideoPlayer(slide.mediaUrl);
+      player.loop = true;
+      made.set(slideKey(slide), player);
+    }
+    return made;
+  });
+  useEffect(() => () => players.forEach((player) => player.release()), [players]);
+  return players;
+}
+
+type SlideProps = { slide: OnboardingSlide; player: VideoPlayer | undefined; current: boolean; size: Size; positions: Resume['positions'] };
+
+function Slide({ slide, player, current, size, positions }: SlideProps) {
   const [frame, setFrame] = useState<Size>();
   const onFrameLayout = (event: LayoutChangeEvent) => setFrame(event.nativeEvent.layout);
   // The phone as large as fits in the room below the texts.
@@ -30,10 +52,23 @@ function Slide({ slide, current, size }: { slide: OnboardingSlide; current: bool
       </Text>
       <Text style={styles.description}>{slide.description}</Text>
       {slide.mediaUrl ? (
-        <View style={styles.room} onLayout={onFrameLayout}>
+        <View style={styles.room} onLayout={onFrameLayout} testID="onboarding-room">
           {phoneWidth > 0 ? (
             <PhoneFrame width={phoneWidth}>
-              <VideoView player={page.player} nativeControls={false} contentFit="cover" style={StyleSheet.absoluteFill} />
+              {player ? (
+                // A browser keeps a video's place in its element: a slide drawn
+                // anew is put back where it was.
+                <PlayerView
+                  key={slideKey(slide)}
+                  player={player}
+                  playing={current}
+                  resume={{ positions, key: slideKey(slide) }}
+                  nativeControls={false}
+                  contentFit="cover"
+                  style={fillBox}
+                  testID="onboarding-video"
+                />
+              ) : null}
             </PhoneFrame>
           ) : null}
         </View>
@@ -50,6 +85,16 @@ export function Onboarding() {
   const [index, setIndex] = useState(0);
   const slides = onboardingSlides;
   const last = index === slides.length - 1;
+  const players = useSlidePlayers(slides);
+  const [positions] = useState(() => new Map<string, number>());
+  const currentKey = slideKey(slides[index]);
+
+  // Only the current slide plays.
+  useEffect(() => {
+    players.forEach((player, key) => {
+      if (key !== currentKey && player.playing) player.pause();
+    });
+  }, [players, currentKey]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -78,8 +123,10 @@ export function Onboarding() {
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
-            keyExtractor={(slide) => slide.title}
-            renderItem={({ item, index: i }) => <Slide slide={item} current={i === index} size={size} />}
+            keyExtractor={slideKey}
+            renderItem={({ item, index: i }) => (
+              <Slide slide={item} player={players.get(slideKey(item))} current={i === index} size={size} positions={positions} />
+            )}
             extraData={index}
             onScroll={onScroll}
             scrollEventThrottle={16}

@@ -1,6 +1,5 @@
-import { VideoView, type VideoPlayer } from 'expo-video';
 import { Eye, Heart, MessageCircle } from 'lucide-react-native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -8,6 +7,7 @@ import { Avatar } from '../../shell/controls/Avatar';
 import { D } from '../../shell/look/tokens';
 import type { ICard } from '../../shell/types';
 import { pageSnap } from '../video/pageSnap';
+import { fillBox, PlayerView } from '../video/PlayerView';
 import { usePagePlayer } from '../video/usePagePlayer';
 
 type ReelItemProps = {
@@ -32,10 +32,6 @@ function captionOf(card: ICard): string {
   return second && 'text' in second && typeof second.text === 'string' ? second.text : '';
 }
 
-function seekTo(player: VideoPlayer, seconds: number | undefined): void {
-  if (seconds) player.currentTime = seconds;
-}
-
 function useBounce() {
   const [scale] = useState(() => new Animated.Value(1));
   const bounce = () =>
@@ -49,27 +45,28 @@ export function ReelItem({ card, height, active, live, positions }: ReelItemProp
   const address = videoOf(card);
   const source = live ? address : null;
   const page = usePagePlayer({ source, active, leave: 'keep' });
-  const { player } = page;
   const { scale, bounce } = useBounce();
-
-  // A page that drops its video keeps where it stopped and starts there again.
-  useEffect(() => {
-    if (!source) return;
-    seekTo(player, positions.get(card._id));
-    return () => {
-      positions.set(card._id, player.currentTime);
-    };
-  }, [source, card._id, player, positions]);
 
   const author = card.author ?? {};
   const caption = captionOf(card);
 
   return (
     <View style={[styles.page, { height }, pageSnap]} testID={`reel-page-${card._id}`}>
-      {source ? (
-        <VideoView player={player} nativeControls={false} contentFit="cover" style={StyleSheet.absoluteFill} testID="reel-video" />
+      {page.holding ? (
+        // A page that dropped its video starts again where it stopped.
+        <PlayerView
+          key={card._id}
+          player={page.player}
+          playing={active}
+          resume={{ positions, key: card._id }}
+          nativeControls={false}
+          contentFit="cover"
+          style={fillBox}
+          testID="reel-video"
+        />
       ) : null}
-      {active && page.status !== 'readyToPlay' ? (
+      {/* A card without a video has nothing to wait for. */}
+      {active && address && page.status !== 'readyToPlay' ? (
         <View style={[StyleSheet.absoluteFill, styles.dim]} pointerEvents="none" testID="reel-loading">
           <ActivityIndicator size="large" color="white" accessibilityLabel="Loading the video" />
         </View>

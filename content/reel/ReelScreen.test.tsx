@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { StyleSheet } from 'react-native';
 
 import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
 import { newQueryClient, QueryProvider } from '../../shell/query';
@@ -60,11 +61,46 @@ describe('the reel feed', () => {
   it('keeps videos only in the active page and its neighbours as the active page moves', async () => {
     show(cards);
     await waitFor(() => expect(liveAddresses()).toEqual(['https://media.test/1.webm', 'https://media.test/2.webm']));
+    act(() => byAddress(1)!.report('readyToPlay'));
+    act(() => byAddress(2)!.report('readyToPlay'));
     expect(byAddress(1)!.calls).toEqual(['play']);
     swipeTo(2, cards);
     expect(liveAddresses()).toEqual(['https://media.test/2.webm', 'https://media.test/3.webm', 'https://media.test/4.webm']);
+    act(() => byAddress(3)!.report('readyToPlay'));
     expect(byAddress(3)!.calls).toContain('play');
     expect(byAddress(2)!.calls.at(-1)).toBe('pause');
+  });
+
+  it('plays the page on screen once it can, and pauses the one left behind', async () => {
+    show(cards);
+    await waitFor(() => expect(byAddress(2)).toBeDefined());
+    act(() => byAddress(1)!.report('readyToPlay', 0, 2));
+    act(() => byAddress(2)!.report('readyToPlay', 0, 2));
+    for (const at of [0.2, 0.4]) act(() => byAddress(1)!.report('readyToPlay', at));
+    expect(players.filter((p) => p.running)).toEqual([byAddress(1)]);
+    expect(byAddress(1)!.loads).toBe(1);
+    swipeTo(1, cards);
+    expect(players.filter((p) => p.running)).toEqual([byAddress(2)]);
+    // The page left behind keeps its video, paused.
+    expect(byAddress(1)!.views).toBe(1);
+    expect(byAddress(1)!.calls.at(-1)).toBe('pause');
+  });
+
+  it('covers its page with the video', async () => {
+    show(cards);
+    const video = (await screen.findAllByTestId('reel-video'))[0];
+    expect(StyleSheet.flatten(video.props.style)).toMatchObject({ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' });
+    expect(video.props.contentFit).toBe('cover');
+  });
+
+  it('shows no spinner on a page without a video', async () => {
+    const silent: ICard = { _id: 'r0', form: 'ugcvideo', elements: [{ type: 'text', text: 'No clip' }] };
+    show([silent, ...cards]);
+    await screen.findByTestId('reel-page-r0');
+    await waitFor(() => expect(byAddress(1)).toBeDefined());
+    expect(screen.queryByTestId('reel-loading')).toBeNull();
+    swipeTo(1, [silent, ...cards]);
+    expect(screen.getAllByTestId('reel-loading')).toHaveLength(1);
   });
 
   it('resumes a page where it stopped', async () => {
@@ -77,6 +113,8 @@ describe('the reel feed', () => {
     expect(first.calls).not.toContain('seek 0');
     swipeTo(0, cards);
     expect(first.calls).toContain('seek 1.5');
+    expect(first.currentTime).toBe(1.5);
+    expect(first.loads).toBe(2);
   });
 
   it('shows the spinner on the active page alone, until its own player is ready', async () => {

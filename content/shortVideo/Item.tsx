@@ -1,24 +1,24 @@
 import { useMutation } from '@tanstack/react-query';
-import { VideoView } from 'expo-video';
 import { MessageCircle, Trash2 } from 'lucide-react-native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '../../i18n';
 import { showAlert } from '../../shell/alert';
-import { apiDelete } from '../../shell/api';
 import { Avatar } from '../../shell/controls/Avatar';
 import { C } from '../../shell/look/tokens';
 import { ModalController } from '../../shell/modals/ModalController';
 import { useNav } from '../../shell/navigation';
-import { withQuery } from '../../shell/paths';
+import { deleteCard } from '../../shell/resources/cards';
+import { currentSession } from '../../shell/session';
 import { useStore } from '../../shell/store/Store';
 import { isFeatureOn } from '../../shell/tabs/features';
 import { IElementVideoUrl, type ICard, type IElementVideo } from '../../shell/types';
 import { findFirstElement } from '../cards/findFirstElement';
 import { sizeRatio } from '../elements/shape';
 import { pageSnap } from '../video/pageSnap';
+import { PlayerView } from '../video/PlayerView';
 import { usePagePlayer } from '../video/usePagePlayer';
 import { getBarProgress } from './getBarProgress';
 import { plainTextOf } from './plainText';
@@ -59,13 +59,29 @@ export function Item({ item, h, isVisible }: ItemProps) {
   const processing = isProcessing(video);
   const address = video && !processing ? (IElementVideoUrl(video) ?? null) : null;
   const page = usePagePlayer({ source: isVisible ? address : null, active: isVisible, leave: 'rewind' });
-  const remove = useMutation({
-    mutationFn: () => apiDelete(withQuery('card', { id: item._id })),
-    onSuccess: () => {
-      showAlert('deleted');
-      nav.back();
-    },
-  });
+  const remove = useMutation({ mutationFn: deleteCard });
+  // The card whose delete runs: further presses on its bin send nothing. Read
+  // at the press itself, so a second press before the next drawing counts too.
+  const deleting = useRef<string | undefined>(undefined);
+  const onDelete = () => {
+    const id = item._id;
+    if (deleting.current === id) return;
+    deleting.current = id;
+    const session = currentSession();
+    // Dropped with the screen: an answer that comes once the user has left
+    // moves nothing.
+    remove.mutate(id, {
+      onSuccess: () => {
+        if (!session.isCurrent()) return;
+        showAlert('deleted');
+        nav.back();
+      },
+      onError: () => {
+        if (deleting.current === id) deleting.current = undefined;
+      },
+    });
+  };
+  const binBusy = remove.isPending && remove.variables === item._id;
 
   const waiting = video && (page.status === undefined || page.status === 'idle' || page.status === 'loading' || page.currentTime === 0);
   const author = item.author ?? {};
@@ -81,9 +97,10 @@ export function Item({ item, h, isVisible }: ItemProps) {
         testID="short-video-tap"
       >
         <View style={styles.centre}>
-          {video && isVisible && address ? (
-            <VideoView
+          {video && page.holding ? (
+            <PlayerView
               player={page.player}
+              playing={isVisible}
               nativeControls={false}
               contentFit="contain"
               style={{ width: '100%', aspectRatio: ratioOf(video, 9 / 16) }}
@@ -151,9 +168,11 @@ export function Item({ item, h, isVisible }: ItemProps) {
           {state.user?.admin?.super ? (
             <Pressable
               style={styles.bin}
-              onPress={() => remove.mutate()}
+              onPress={onDelete}
+              disabled={binBusy}
               accessibilityRole="button"
               accessibilityLabel="Delete"
+              accessibilityState={{ disabled: binBusy, busy: binBusy }}
               testID="short-video-delete"
             >
               <Trash2 size={35} color="white" />

@@ -1,4 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import * as SecureStore from 'expo-secure-store';
 import { useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
@@ -8,8 +10,9 @@ import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureF
 import { i18nInstance } from '../../i18n';
 import { asCard } from '../../shell/resources/cards';
 import { useRouteParams, type RouteParams } from '../../shell/navigation';
+import { endSession } from '../../shell/session';
 import type { IUser } from '../../shell/types';
-import { renderScreen } from '../media/renderScreen';
+import { renderScreen, settle } from '../media/renderScreen';
 import { players } from '../video/fakeVideo';
 import { Item } from './Item';
 import { ShortVideoPage } from './ShortVideoPage';
@@ -46,6 +49,18 @@ const playerOf = (cardId: string) => {
   return players[players.length - screen.getAllByTestId(/^short-video-page-/).length + index];
 };
 
+// Tells the feed which page is on screen, as the list does on a swipe.
+function swipeTo(index: number) {
+  const list = screen.UNSAFE_getByType(FlashList);
+  const cards: { _id: string }[] = list.props.data;
+  act(() =>
+    list.props.onViewableItemsChanged({
+      viewableItems: [{ index, item: cards[index], key: cards[index]._id, isViewable: true }],
+      changed: [],
+    }),
+  );
+}
+
 beforeAll(async () => {
   await i18nInstance;
 });
@@ -66,8 +81,15 @@ describe('the short-video feed', () => {
     await screen.findByTestId('short-video-page-clip-2');
     expect(fixture.sent()).toContain('cards?v=2&channelId=ch-social-reels');
     await waitFor(() => expect(playerOf('clip-2').source).toBe(`${MEDIA}/red.webm`));
-    expect(playerOf('clip-2').calls).toContain('play');
-    expect(players.filter((p) => p.sources.some(Boolean))).toEqual([playerOf('clip-2')]);
+    const player = playerOf('clip-2');
+    expect(players.filter((p) => p.sources.some(Boolean))).toEqual([player]);
+    // It starts once its view is up and it can play, and goes on playing
+    // while it reports its time: its view never loads the video again.
+    act(() => player.report('readyToPlay', 0, 2));
+    for (const at of [0.2, 0.4]) act(() => player.report('readyToPlay', at));
+    expect(player.calls).toEqual(['play']);
+    expect(player.running).toBe(true);
+    expect(player.loads).toBe(1);
     // The HTML element's words are the description, without their tags.
     expect(screen.getAllByText('The new lab & its robots').length).toBeGreaterThan(0);
   });
@@ -80,6 +102,22 @@ describe('the short-video feed', () => {
     await open(params);
     await waitFor(() => expect(playerOf(shown).source).toMatch(/\.webm$/));
     expect(players.filter((p) => p.source !== null)).toHaveLength(1);
+  });
+
+  it('pauses, rewinds and drops the page left behind, and plays the next once it can', async () => {
+    await open({ channelId: 'ch-social-reels' });
+    await waitFor(() => expect(playerOf('clip-1').source).toBe(`${MEDIA}/blue.webm`));
+    const first = playerOf('clip-1');
+    act(() => first.report('readyToPlay', 1.2, 2));
+    swipeTo(1);
+    expect(first.calls).toEqual(['play', 'pause', 'seek 0']);
+    expect(first.running).toBe(false);
+    expect(first.source).toBeNull();
+    await waitFor(() => expect(playerOf('clip-2').source).toBe(`${MEDIA}/red.webm`));
+    const second = playerOf('clip-2');
+    act(() => second.report('readyToPlay', 0, 2));
+    expect(second.running).toBe(true);
+    expect(players.filter((p) => p.running)).toEqual([second]);
   });
 
   it('never gives a video that is still processed a source, and says so', async () => {
@@ -128,6 +166,70 @@ describe('the short-video feed', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('deleted', undefined, undefined));
     expect(fixture.server.requests.at(-1)).toMatchObject({ method: 'DELETE', path: 'card?id=clip-1' });
     await screen.findByText('open');
+  });
+
+  it('sends one delete however often the bin is pressed while it runs', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    Object.assign(fixture.server.data.users.find((u) => u._id === 'u-ada')!, { admin: { super: true } });
+    await open({ channelId: 'ch-social-reels' }, { _id: 'u-ada', name: 'Ada', admin: { super: true } });
+    const held = fixture.hold('card');
+    const bin = (await screen.findAllByTestId('short-video-delete'))[0];
+    fireEvent.press(bin);
+    fireEvent.press(bin);
+    await settle();
+    fireEvent.press(screen.getAllByTestId('short-video-delete')[0]);
+    const deletes = () => fixture.fetch.mock.calls.filter(([, init]) => init?.method === 'DELETE');
+    expect(deletes()).toHaveLength(1);
+    await act(() => held.release());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(fixture.server.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+  });
+
+  it('lets the bin be pressed again after a delete that failed', async () => {
+    Object.assign(fixture.server.data.users.find((u) => u._id === 'u-ada')!, { admin: { super: true } });
+    await open({ channelId: 'ch-social-reels' }, { _id: 'u-ada', name: 'Ada', admin: { super: true } });
+    fixture.server.failNext({ path: 'card', status: 500 });
+    fireEvent.press((await screen.findAllByTestId('short-video-delete'))[0]);
+    await settle();
+    fireEvent.press(screen.getAllByTestId('short-video-delete')[0]);
+    await settle();
+    expect(fixture.server.requests.filter((r) => r.method === 'DELETE')).toHaveLength(2);
+  });
+
+  // A sign-out also ends the delete itself: the server never handles it.
+  it.each<[string, () => Promise<string>, string[]]>([
+    [
+      'left the feed for another screen',
+      async () => {
+        fireEvent.press(screen.getByTestId('short-video-back'));
+        await screen.findByText('open');
+        act(() => router.push('/comments'));
+        await screen.findByTestId('comments-params');
+        return 'comments-params';
+      },
+      ['card?id=clip-1'],
+    ],
+    [
+      'signed out',
+      async () => {
+        endSession();
+        return 'short-video-screen';
+      },
+      [],
+    ],
+  ])('moves nothing when its delete is answered after the user %s', async (_, moveOn, handled) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    Object.assign(fixture.server.data.users.find((u) => u._id === 'u-ada')!, { admin: { super: true } });
+    await open({ channelId: 'ch-social-reels' }, { _id: 'u-ada', name: 'Ada', admin: { super: true } });
+    const held = fixture.hold('card');
+    fireEvent.press((await screen.findAllByTestId('short-video-delete'))[0]);
+    await settle();
+    const onTop = await moveOn();
+    await act(() => held.release());
+    await settle();
+    expect(fixture.server.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual(handled);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId(onTop)).toBeTruthy();
   });
 
   it('offers no bin to other users, and the comments only where comments are on', async () => {

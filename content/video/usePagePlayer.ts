@@ -1,14 +1,14 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, type VideoPlayer, type VideoPlayerStatus } from 'expo-video';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { startPlaying } from './startPlaying';
 
 // One full-screen page's video. The page owns one player for as long as it is
 // drawn; its source is swapped in and out as the page comes and goes, so only
 // the pages that may play hold a video at all. How a page is left differs by
-// feed: the short-video feed drops its place ("rewind"), the reel and the tour
-// keep it ("keep").
+// feed: the short-video feed drops its place ("rewind"), the reel keeps it
+// ("keep").
 export type LeaveRule = 'rewind' | 'keep';
 
 export type PagePlayerOptions = {
@@ -21,6 +21,9 @@ export type PagePlayerOptions = {
 
 export type PagePlayer = {
   player: VideoPlayer;
+  // The player holds the page's source: only then is its view drawn (see
+  // `PlayerView`), so that the view gets the source with its first drawing.
+  holding: boolean;
   status: VideoPlayerStatus | undefined;
   isPlaying: boolean;
   // Seconds, as the player reports them every 0.2 s.
@@ -41,6 +44,7 @@ export function usePagePlayer({ source, active, leave }: PagePlayerOptions): Pag
     created.loop = true;
     created.timeUpdateEventInterval = 0.2;
   });
+  const [held, setHeld] = useState<string | null>(null);
   const { status } = useEvent(player, 'statusChange', { status: player.status });
   const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing, oldIsPlaying: false });
   const time = useEvent(player, 'timeUpdate', {
@@ -49,28 +53,33 @@ export function usePagePlayer({ source, active, leave }: PagePlayerOptions): Pag
     currentOffsetFromLive: null,
     bufferedPosition: 0,
   });
-
   useEffect(() => {
-    player.replace(source);
-  }, [player, source]);
-
-  useEffect(() => {
-    if (active) {
-      if (source) startPlaying(player);
-      return;
-    }
+    if (active) return;
     player.pause();
     if (leave === 'rewind') rewind(player);
-  }, [player, source, active, leave]);
+  }, [player, active, leave]);
 
+  // A page whose source changes draws no view until the player holds the new
+  // one, so no view is ever given a second source.
+  const holdingNow = useRef<string | null>(null);
+  useEffect(() => {
+    if (holdingNow.current === source) return;
+    holdingNow.current = source;
+    player.replace(source);
+    setHeld(source);
+  }, [player, source]);
+
+  // By what the player last said, not by its flag: a browser's player claims
+  // to play once given a source even where the browser refused to start it.
   const toggle = useCallback(() => {
     if (player.status !== 'readyToPlay') return;
-    if (player.playing) player.pause();
+    if (isPlaying) player.pause();
     else startPlaying(player);
-  }, [player]);
+  }, [player, isPlaying]);
 
   return {
     player,
+    holding: source !== null && held === source,
     status,
     isPlaying,
     currentTime: finite(time.currentTime),
