@@ -32,11 +32,12 @@ function parse(url: string): URL | null {
   }
 }
 
-// A whole number above 0, written in decimal digits only.
+// The whole number that the value's leading decimal digits write ("42abc"
+// is 42); a value that does not begin with a digit names no article.
 function articleIdOf(address: URL): number | null {
-  const value = address.searchParams.get('article_id');
-  if (value === null || !/^\d+$/.test(value)) return null;
-  const id = Number(value);
+  const digits = /^\d+/.exec(address.searchParams.get('article_id') ?? '');
+  if (!digits) return null;
+  const id = Number(digits[0]);
   return Number.isSafeInteger(id) && id > 0 ? id : null;
 }
 

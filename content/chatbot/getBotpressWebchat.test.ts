@@ -100,7 +100,7 @@ describe('the navigation rule', () => {
     ['a client-scheme link with an empty identifier', 'corvel-tessaly://article?article_id=', true, { action: 'block' }],
     ['a scheme that only holds the app name', 'xcorvel://open?article_id=42', true, { action: 'block' }],
     ['an article identifier of 0', 'qal://open?article_id=0', true, { action: 'block' }],
-    ['an article identifier with trailing letters', 'qal://open?article_id=42abc', true, { action: 'block' }],
+    ['an article identifier read from its leading digits', 'qal://open?article_id=42abc', true, { action: 'article', articleId: 42 }],
     ['a negative article identifier', 'qal://open?article_id=-3', true, { action: 'block' }],
     ['a scheme that only begins like the app', 'qalx://open?article_id=42', true, { action: 'block' }],
     ['a web page in a bot message', 'https://news.test/a', true, { action: 'system', url: 'https://news.test/a' }],
