@@ -52,6 +52,9 @@ export function ArticleView({ id, card }: ArticleViewProps) {
           contentContainerStyle={{ paddingTop: insets.top + HEADER_HEIGHT }}
           onScroll={page.onScroll}
           scrollEventThrottle={16}
+          // Reachable by keyboard before the article's frame, the one thing in
+          // it that takes focus, has loaded.
+          tabIndex={0}
           testID="article-scroll"
         >
           {article?.heroImage ? (
