@@ -89,7 +89,8 @@ test('a window keeps its role beneath another one', async ({ page }) => {
   await input.pressSequentially('A clear plan #strategy');
   await sheet.getByTestId('comment-sheet-send').click();
   await expect(input).toHaveValue('');
-  await untilStill(page);
+  // The comment's topic link lies beside its bubble's button, not inside it.
+  await shotAndAudit(page, 'comment-sheet-with-topic');
   await sheet.getByRole('link', { name: '#strategy' }).click();
   await expect(page.getByText('Hashtag Modal for #strategy')).toBeVisible();
   await untilStill(page);

@@ -1,7 +1,8 @@
 import { Check, Reply } from 'lucide-react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { IComment } from '../../shell/resources/comments';
+import { PressArea } from '../../shell/controls/PressArea';
 import { CommentText } from './CommentText';
 import { commentTimeText } from './formatDate';
 import { UserDisc } from './UserDisc';
@@ -51,10 +52,12 @@ export function SingleComment({ comment, selectedComment, setSelectedComment, is
         label={comment.author?.name || 'User Avatar'}
       />
       <View style={styles.column}>
-        <Pressable
+        {/* A bubble holds the pressable names and topics of its text: it lies
+            beside them for screen readers, never around them. */}
+        <PressArea
           onPress={() => setSelectedComment(comment)}
-          accessibilityRole="button"
-          accessibilityState={{ selected }}
+          label={`Comment by ${comment.author?.name || 'a user'}`}
+          selected={selected}
           style={[
             styles.bubble,
             { backgroundColor: bubbleColour },
@@ -65,7 +68,7 @@ export function SingleComment({ comment, selectedComment, setSelectedComment, is
           testID={`comment-bubble-${comment._id}`}
         >
           <CommentText comment={comment} fallback="Comment not available" />
-        </Pressable>
+        </PressArea>
         <ReactionChips comment={comment} mine={onRight} />
         <View style={[styles.footer, mine ? styles.footerRight : null]}>
           {mine ? <Check size={12} color="green" /> : null}

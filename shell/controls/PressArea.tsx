@@ -6,6 +6,8 @@ type PressAreaProps = {
   // The name a screen reader gives the area.
   label: string;
   style?: StyleProp<ViewStyle>;
+  // Told to screen readers as the button's state (a chosen row, say).
+  selected?: boolean;
   testID?: string;
   children: ReactNode;
 };
@@ -15,7 +17,7 @@ type PressAreaProps = {
 // opens it; for screen readers and the keyboard it is one named button lying
 // beside those controls, under the content, never around them: a button
 // that holds buttons hides them from assistive technology.
-export function PressArea({ onPress, label, style, testID, children }: PressAreaProps) {
+export function PressArea({ onPress, label, style, selected, testID, children }: PressAreaProps) {
   return (
     <Pressable onPress={onPress} style={style} accessible={false} focusable={false} tabIndex={-1} testID={testID}>
       <Pressable
@@ -23,6 +25,7 @@ export function PressArea({ onPress, label, style, testID, children }: PressArea
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
         accessibilityLabel={label}
+        accessibilityState={selected === undefined ? undefined : { selected }}
         testID={testID ? `open-${testID}` : undefined}
       />
       {children}
