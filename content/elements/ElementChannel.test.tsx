@@ -25,12 +25,6 @@ jest.mock('../cards/CardElement', () => {
 });
 
 
-jest.mock('../../shell/api', () => ({
-  ...jest.requireActual('../../shell/api'),
-  // The drill-down log of a tapped cell is not what these tests look at.
-  apiPut: jest.fn(() => Promise.resolve({})),
-}));
-
 let fixture: FixtureFetch;
 const asked = () => fixture.fetch.mock.calls.map(([url]) => url.replace(/^([a-z]+:\/\/[^/]+)?\/*/, ''));
 

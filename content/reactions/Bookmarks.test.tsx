@@ -34,7 +34,7 @@ type Outcome = { status?: number; body?: unknown; raw?: string } | 'no answer';
 // list when GET, a removal when DELETE); "no answer" is a network failure.
 function answer(outcome: Outcome, method: 'GET' | 'DELETE' = 'GET') {
   if (outcome === 'no answer') {
-    fixture.fetch.mockImplementationOnce(() => Promise.reject(new TypeError('Network request failed')));
+    fixture.next('no answer');
     return;
   }
   const body = outcome.raw ?? JSON.stringify(outcome.body ?? {});
