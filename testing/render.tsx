@@ -129,14 +129,17 @@ async function untilSeeded(probe: Probe) {
 const safeArea = { frame: { x: 0, y: 0, width: 400, height: 900 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 // One part of a screen without the router (whatever it opens goes through a
-// mocked `useNav`, if the test needs one).
+// mocked `useNav`, if the test needs one). `rerender` keeps the providers.
 export async function renderInApp(ui: ReactElement, options: AppOptions = {}) {
   const prepared = await prepare(options);
-  const view = render(
-    <SafeAreaProvider initialMetrics={safeArea}>
-      <Providers prepared={prepared}>{ui}</Providers>
-    </SafeAreaProvider>,
-  );
+  function InApp({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={safeArea}>
+        <Providers prepared={prepared}>{children}</Providers>
+      </SafeAreaProvider>
+    );
+  }
+  const view = render(ui, { wrapper: InApp });
   await untilSeeded(prepared.probe);
   return { ...view, ...prepared.app };
 }

@@ -7,6 +7,7 @@ import type { ICard, IElement, IElementChannel } from '../../shell/types';
 import { installFixtureFetch, type FixtureFetch, type Outcome } from '../../devserver/fixtureFetch';
 import { ElementChannel } from './ElementChannel';
 import { newQueryClient, QueryProvider } from '../../shell/query';
+import { settle } from '../../testing/render';
 
 let client = newQueryClient();
 beforeEach(() => {
@@ -48,7 +49,6 @@ const serveLater = (outcome: Outcome) => {
   return () => act(() => gate.release());
 };
 const shownCards = () => screen.queryAllByTestId(/^card-/).map((cell) => cell.props.testID);
-const settle = () => act(async () => {});
 
 function show(given: IElementChannel) {
   renderRouter({ index: () => inQueries(<ElementChannel element={given} />) }, { initialUrl: '/' });

@@ -9,6 +9,7 @@ import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureF
 import { Bookmarks } from './Bookmarks';
 import { BookmarksPage } from './BookmarksPage';
 import { newQueryClient, QueryProvider } from '../../shell/query';
+import { settle } from '../../testing/render';
 
 // Each test starts with an empty query cache.
 let client = newQueryClient();
@@ -82,7 +83,6 @@ const inKit = (node: React.ReactElement) =>
     </SafeAreaProvider>,
   );
 
-const settle = () => act(async () => {});
 const rows = () => screen.queryAllByTestId(/^bookmark-c\d+$/).map((row) => row.props.testID);
 const EMPTY = 'No bookmarks found';
 
