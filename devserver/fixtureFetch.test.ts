@@ -28,6 +28,36 @@ describe('the fixture fetch adapter', () => {
     expect(await pending).toBe(200);
   });
 
+  it('holds only the address named with its query', async () => {
+    const fixture = installFixtureFetch();
+    const headers = { 'Access-Token': fixture.server.tokensFor('u-ada').accessToken };
+    const gate = fixture.hold('card?id=card-image');
+    const held = fetch('https://api.test/card?id=card-image', { headers });
+    expect((await fetch('https://api.test/card?id=card-html', { headers })).status).toBe(200);
+    expect(fixture.sent()).toEqual(['card?id=card-html']);
+    await gate.release();
+    expect((await held).status).toBe(200);
+    expect(fixture.sent()).toEqual(['card?id=card-html', 'card?id=card-image']);
+  });
+
+  it('keeps back an answer the server gave when the call came', async () => {
+    const fixture = installFixtureFetch();
+    const user = await fixture.signIn('u-ada');
+    expect(user).toMatchObject({ _id: 'u-ada', name: 'Ada Lovelace' });
+    expect(user).not.toHaveProperty('password');
+    const headers = { 'Access-Token': fixture.server.tokensFor('u-ada').accessToken };
+    const gate = fixture.holdAnswer('channel');
+    const early = fetch('https://api.test/channel?id=ch-news', { headers }).then((r) => r.text());
+    await Promise.resolve();
+    expect(fixture.sentTo('GET', 'channel').map((r) => r.path)).toEqual(['channel?id=ch-news']);
+    fixture.server.data.channels.find((c) => c._id === 'ch-news')!.name = 'Renamed';
+    // Only the next call was held: the later one answers at once, with the change.
+    expect(JSON.parse(await (await fetch('https://api.test/channel?id=ch-news', { headers })).text()).channel.name).toBe('Renamed');
+    await gate.release();
+    expect(JSON.parse(await early).channel.name).not.toBe('Renamed');
+    expect(fixture.sentCalls()).toEqual(['GET channel?id=ch-news', 'GET channel?id=ch-news']);
+  });
+
   type Held = { release: () => Promise<void> } | undefined;
   it.each<[string, (fixture: ReturnType<typeof installFixtureFetch>) => Held, boolean]>([
     ['before it is sent', () => undefined, true],

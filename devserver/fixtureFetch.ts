@@ -1,11 +1,17 @@
 import { saveTokens } from '../shell/tokens';
 import { FixtureServer } from './api';
+import type { User } from './seed';
 
 // The fixture server's handler behind a `fetch`, for component tests: they
 // talk to the same seeded data and rules as the browser tests, without a
 // network. Any host is accepted; the path after it is the API path.
 
 type Held = { path: string; release: () => void; promise: Promise<void> };
+type HeldAnswer = { path: string; gate: Promise<void> };
+type Recorded = FixtureServer['requests'][number];
+
+// A seeded user as the server hands it out: without the secrets it keeps.
+export type PublicUser = Omit<User, 'password' | 'code' | 'verified'>;
 
 // How `fetch` rejects an aborted request: with the signal's reason, an
 // "AbortError" unless the caller gave another.
@@ -42,17 +48,28 @@ export function outcomeNamed(name: NamedOutcome, malformed = '{"_id": '): Outcom
 export type FixtureFetch = {
   server: FixtureServer;
   fetch: jest.Mock<Promise<Response>, [string, RequestInit?]>;
-  // Holds the answers of a path (without its query) until `release` is called;
-  // the request is recorded and handled when it is released. One aborted
-  // while held rejects at once and is never handled.
+  // Holds the answers of a path (without its query, or with the query as the
+  // app sent it: "users/find?term=e") until `release` is called; the request
+  // is recorded and handled when it is released. One aborted while held
+  // rejects at once and is never handled.
   hold(path: string): { release: () => Promise<void>; releaseOne: (index: number) => Promise<void> };
+  // Keeps back the answer to the next call of a path (without its query)
+  // until `release`. Unlike `hold`, the server handles the call when it
+  // comes: the answer says what the server held then, as a slow answer to
+  // an early request does. Aborted while held, it rejects at once.
+  holdAnswer(path: string): { release: () => Promise<void> };
   // The next call, whatever its path, meets this outcome; calls are matched
   // to outcomes in the order they are sent. A held one answers on release.
   next(outcome: Outcome, options?: { held: true }): { release: () => Promise<void> };
-  // Stores a fresh token pair of a seeded user, as a sign-in would.
-  signIn(userId?: string): Promise<void>;
+  // Stores a fresh token pair of a seeded user, as a sign-in would, and
+  // gives the user as the sign-in answer names it.
+  signIn(userId?: string): Promise<PublicUser>;
   // Paths (with their queries) in the order the app sent them.
   sent(): string[];
+  // Method and path of each request the server took, in order ("GET nfn?state=sent").
+  sentCalls(): string[];
+  // The requests of one method and path (without its query), in the order sent.
+  sentTo(method: string, path: string): Recorded[];
 };
 
 function formToRecord(form: FormData): Record<string, unknown> {
@@ -88,10 +105,16 @@ function answer(status: number, text: string): Response {
   } as unknown as Response;
 }
 
+// A released answer has reached its caller once these callbacks have run.
+async function answersLanded() {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
 export function fixtureFetch(server: FixtureServer = new FixtureServer()): FixtureFetch {
   const held: Held[] = [];
   const holding = new Set<string>();
   const scripted: Scripted[] = [];
+  const answersHeld: HeldAnswer[] = [];
 
   const fetchFn = jest.fn(async (url: string, init: RequestInit = {}): Promise<Response> => {
     const parsed = new URL(url, 'http://fixture.invalid');
@@ -102,10 +125,11 @@ export function fixtureFetch(server: FixtureServer = new FixtureServer()): Fixtu
     const script = scripted.shift();
     if (script?.gate) await Promise.race([script.gate, aborted]);
     if (script?.outcome === 'no answer') throw new TypeError('Network request failed');
-    if (holding.has(path)) {
+    const heldAs = [path, `${path}${parsed.search}`].find((key) => holding.has(key));
+    if (heldAs !== undefined) {
       let release = () => {};
       const promise = new Promise<void>((resolve) => (release = resolve));
-      held.push({ path, release, promise });
+      held.push({ path: heldAs, release, promise });
       await Promise.race([promise, aborted]);
     }
     if (script && typeof script.outcome === 'object') server.failNext({ path, ...script.outcome });
@@ -113,7 +137,11 @@ export function fixtureFetch(server: FixtureServer = new FixtureServer()): Fixtu
       Object.entries((init.headers ?? {}) as Record<string, string>).map(([k, v]) => [k.toLowerCase(), String(v)]),
     );
     const result = server.handle(init.method ?? 'GET', path, parsed.searchParams, headers, readBody(init.body));
-    return answer(result.status, result.raw ?? JSON.stringify(result.body ?? null));
+    // Written out at once: a held answer tells what the server held when it handled the call.
+    const text = result.raw ?? JSON.stringify(result.body ?? null);
+    const heldAnswer = answersHeld.findIndex((h) => h.path === path);
+    if (heldAnswer !== -1) await Promise.race([answersHeld.splice(heldAnswer, 1)[0].gate, aborted]);
+    return answer(result.status, text);
   });
 
   return {
@@ -125,12 +153,22 @@ export function fixtureFetch(server: FixtureServer = new FixtureServer()): Fixtu
         release: async () => {
           holding.delete(path);
           for (const h of held.filter((x) => x.path === path)) h.release();
-          for (let i = 0; i < 10; i += 1) await Promise.resolve();
+          await answersLanded();
         },
         // The index-th held request of the path, counted in the order sent; the path stays held.
         releaseOne: async (index: number) => {
           held.filter((x) => x.path === path)[index]?.release();
-          for (let i = 0; i < 10; i += 1) await Promise.resolve();
+          await answersLanded();
+        },
+      };
+    },
+    holdAnswer(path) {
+      let release = () => {};
+      answersHeld.push({ path, gate: new Promise<void>((resolve) => (release = resolve)) });
+      return {
+        release: async () => {
+          release();
+          await answersLanded();
         },
       };
     },
@@ -141,15 +179,19 @@ export function fixtureFetch(server: FixtureServer = new FixtureServer()): Fixtu
       return {
         release: async () => {
           release();
-          for (let i = 0; i < 10; i += 1) await Promise.resolve();
+          await answersLanded();
         },
       };
     },
     async signIn(userId = 'u-ada') {
       const { accessToken, refreshToken } = server.tokensFor(userId);
       await saveTokens(accessToken, refreshToken);
+      const { password: _p, code: _c, verified: _v, ...user } = server.userById(userId)!;
+      return user;
     },
     sent: () => server.requests.map((r) => r.path),
+    sentCalls: () => server.requests.map((r) => `${r.method} ${r.path}`),
+    sentTo: (method, path) => server.requests.filter((r) => r.method === method && r.path.split('?')[0] === path),
   };
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
-import { renderScreen, settle, signInFixture } from '../screenTestShell';
+import { renderScreen, settle } from '../../testing/render';
 import { ActivitiesPage } from './ActivitiesPage';
 import { launchableUrl } from './activity';
 
@@ -18,12 +18,7 @@ let fixture: FixtureFetch;
 async function showActivities(prepare: (fixture: FixtureFetch) => void = () => undefined) {
   fixture = installFixtureFetch();
   prepare(fixture);
-  const user = await signInFixture(fixture);
-  await renderScreen({
-    screens: { 'tabs/activities': ActivitiesPage },
-    initialUrl: '/tabs/activities',
-    commands: [{ command: 'set-profile', params: { user } }],
-  });
+  await renderScreen({ screens: { 'tabs/activities': ActivitiesPage }, initialUrl: '/tabs/activities', fixture });
 }
 
 describe('what can be launched', () => {
@@ -43,12 +38,7 @@ describe('the activities tab', () => {
   it('shows the spinner while loading, then one entry per activity in order', async () => {
     fixture = installFixtureFetch();
     const gate = fixture.hold('activities');
-    const user = await signInFixture(fixture);
-    await renderScreen({
-      screens: { 'tabs/activities': ActivitiesPage },
-      initialUrl: '/tabs/activities',
-      commands: [{ command: 'set-profile', params: { user } }],
-    });
+    await renderScreen({ screens: { 'tabs/activities': ActivitiesPage }, initialUrl: '/tabs/activities', fixture });
     expect(screen.getByTestId('activities-loading')).toBeTruthy();
     expect(screen.queryByTestId('activities-empty')).toBeNull();
     await gate.release();

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { useState } from 'react';
 
 import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
+import { renderScreen, settle } from '../../testing/render';
 import { Mentions } from '../mentions/Mentions';
-import { renderScreen, settle, signInFixture } from '../screenTestShell';
 import { AddressBookPage } from './AddressBookPage';
 import { sortContacts } from './contact';
 
@@ -19,12 +19,7 @@ function Composer() {
 async function showAddressBook(prepare: (fixture: FixtureFetch) => void = () => undefined) {
   fixture = installFixtureFetch();
   prepare(fixture);
-  const user = await signInFixture(fixture);
-  await renderScreen({
-    screens: { addressBook: AddressBookPage, composer: Composer },
-    initialUrl: '/addressBook',
-    commands: [{ command: 'set-profile', params: { user } }],
-  });
+  await renderScreen({ screens: { addressBook: AddressBookPage, composer: Composer }, initialUrl: '/addressBook', fixture });
 }
 
 const shownNames = () =>
@@ -67,17 +62,12 @@ describe('the address book', () => {
 
   it('shows the answer to the newest text when an older answer arrives after it', async () => {
     await showAddressBook();
-    const fetchNow = global.fetch;
-    let releaseOld: () => void = () => undefined;
-    global.fetch = (async (url: string, init?: RequestInit) => {
-      if (url.includes('term=e')) await new Promise<void>((resolve) => (releaseOld = resolve));
-      return fetchNow(url, init);
-    }) as typeof fetch;
+    const older = fixture.hold('users/find?term=e');
     fireEvent.changeText(screen.getByTestId('address-book-search'), 'e');
     fireEvent.changeText(screen.getByTestId('address-book-search'), 'zo');
     await settle();
     expect(shownNames()).toEqual(['u-zoe']);
-    releaseOld();
+    await act(() => older.release());
     await settle();
     expect(shownNames()).toEqual(['u-zoe']);
   });

@@ -1,20 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFixtureFetch } from '../../devserver/fixtureFetch';
-import { renderInApp, sentCalls } from '../testApp';
+import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
+import { renderInApp } from '../../testing/render';
 import { MessageDetail } from './MessageDetail';
 
 const onBack = jest.fn();
 const open = (conversat: unknown, fixture = installFixtureFetch()) =>
-  renderInApp(<MessageDetail conversat={conversat} onBack={onBack} />, {}, fixture);
+  renderInApp(<MessageDetail conversat={conversat} onBack={onBack} />, { fixture });
 
 const ADA = { _id: 'u-ada', name: 'Ada Lovelace' };
 const GRACE = { _id: 'u-grace', name: 'Grace Hopper', avatar: 'https://pictures.test/grace.png' };
 const stored = { _id: 'convo-grace', type: 'direct', users: [ADA, GRACE] };
 const help = { t: 'new', type: 'system', system: 'help' };
 
-const bodiesOf = (fixture: ReturnType<typeof installFixtureFetch>, path: string) =>
-  fixture.server.requests.filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body);
+const bodiesOf = (fixture: FixtureFetch, path: string) => fixture.sentTo('POST', path).map((r) => r.body);
 
 // Messages from the top of the list down: the list lays its cells out by position.
 function shownOrder(): string[] {
@@ -45,15 +44,15 @@ describe('a stored direct conversation', () => {
       'message-item-m-2',
       'message-item-m-3',
     ]);
-    expect(sentCalls(fixture)).toEqual(['GET cards?conversationId=convo-grace']);
+    expect(fixture.sentCalls()).toEqual(['GET cards?conversationId=convo-grace']);
   });
 
   it('percent-encodes the identifier it asks with', async () => {
     const fixture = installFixtureFetch();
     await open({ ...stored, _id: 'a&b=c' }, fixture);
-    await waitFor(() => expect(sentCalls(fixture)).toEqual(['GET cards?conversationId=a%26b%3Dc']));
+    await waitFor(() => expect(fixture.sentCalls()).toEqual(['GET cards?conversationId=a%26b%3Dc']));
     fireEvent.press(screen.getByTestId('message-delete-button'));
-    await waitFor(() => expect(sentCalls(fixture)).toContain('DELETE conversations?id=a%26b%3Dc'));
+    await waitFor(() => expect(fixture.sentCalls()).toContain('DELETE conversations?id=a%26b%3Dc'));
   });
 
   it('sends the trimmed text, shows it at the right and keeps what was typed meanwhile', async () => {
@@ -108,7 +107,7 @@ describe('a stored direct conversation', () => {
     const { fixture } = await open(stored);
     fireEvent.press(screen.getByTestId('message-delete-button'));
     await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
-    expect(sentCalls(fixture)).toContain('DELETE conversations?id=convo-grace');
+    expect(fixture.sentCalls()).toContain('DELETE conversations?id=convo-grace');
     expect(fixture.server.data.conversations.map((c) => c._id)).not.toContain('convo-grace');
   });
 
@@ -118,7 +117,7 @@ describe('a stored direct conversation', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open(stored, fixture);
     fireEvent.press(screen.getByTestId('message-delete-button'));
-    await waitFor(() => expect(sentCalls(fixture)).toContain('DELETE conversations?id=convo-grace'));
+    await waitFor(() => expect(fixture.sentCalls()).toContain('DELETE conversations?id=convo-grace'));
     await act(async () => undefined);
     expect(onBack).not.toHaveBeenCalled();
   });
@@ -131,7 +130,7 @@ describe('an unsaved conversation', () => {
     expect(screen.getByTestId('message-start-line')).toBeTruthy();
     expect(screen.queryByTestId('message-delete-button')).toBeNull();
     await act(async () => undefined);
-    expect(sentCalls(fixture)).toEqual([]);
+    expect(fixture.sentCalls()).toEqual([]);
     const gate = fixture.hold('conversations');
     type(' I need a hand ');
     send();
@@ -144,7 +143,7 @@ describe('an unsaved conversation', () => {
     expect(fixture.server.data.conversations.find((c) => c._id === cId)?.system).toBe('help');
     expect(await screen.findByTestId('message-delete-button')).toBeTruthy();
     expect(screen.queryByTestId('message-start-line')).toBeNull();
-    expect(sentCalls(fixture).filter((call) => call.startsWith('GET'))).toEqual([]);
+    expect(fixture.sentCalls().filter((call) => call.startsWith('GET'))).toEqual([]);
   });
 
   it('sends nothing when the stored answer has no identifier, and stays unsaved', async () => {
@@ -184,7 +183,7 @@ describe('records that are no usable conversation', () => {
     expect(screen.getByText('Conversation not found')).toBeTruthy();
     expect(screen.queryByTestId('message-send')).toBeNull();
     await act(async () => undefined);
-    expect(sentCalls(fixture)).toEqual([]);
+    expect(fixture.sentCalls()).toEqual([]);
   });
 
   it('names a direct conversation without another member "Unknown"', async () => {

@@ -1,10 +1,8 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
-import { renderScreen, settle } from '../../content/media/renderScreen';
-import { installFixtureFetch } from '../../devserver/fixtureFetch';
-import { i18nInstance } from '../../i18n';
 import { openFromOutside, useNav } from '../../shell/navigation';
+import { renderScreen, settle } from '../../testing/render';
 import { MessageDetailPage } from './MessageDetailPage';
 
 const ADA = { _id: 'u-ada', name: 'Ada Lovelace' };
@@ -33,10 +31,10 @@ async function write(text: string) {
 }
 
 it('switches to the conversation a notification names: its messages, its head, its sends', async () => {
-  await i18nInstance;
-  const fixture = installFixtureFetch();
-  await fixture.signIn();
-  await renderScreen('messageDetail', ThreadUnderNotification, { chat: toAlan }, { user: fixture.server.userById('u-ada') });
+  const { fixture } = await renderScreen({
+    screens: { messageDetail: ThreadUnderNotification },
+    open: { route: 'messageDetail', params: { chat: toAlan } },
+  });
   await write('Hi Alan');
   expect(screen.getByText('Hi Alan')).toBeTruthy();
   const withAlan = fixture.server.data.conversations.at(-1)!;
@@ -49,8 +47,7 @@ it('switches to the conversation a notification names: its messages, its head, i
   expect(screen.queryByText('Hi Alan')).toBeNull();
   await write('Hi Grace');
 
-  const sent = fixture.server.requests.filter((r) => r.method === 'POST' && r.path === 'conversations/add').map((r) => r.body);
-  expect(sent).toEqual([
+  expect(fixture.sentTo('POST', 'conversations/add').map((r) => r.body)).toEqual([
     { cId: withAlan._id, message: 'Hi Alan' },
     { cId: 'convo-grace', message: 'Hi Grace' },
   ]);

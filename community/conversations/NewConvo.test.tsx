@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFixtureFetch } from '../../devserver/fixtureFetch';
-import { renderInApp, sentCalls } from '../testApp';
+import { renderInApp } from '../../testing/render';
 import { MessageUsersPage } from './MessageUsersPage';
 
 const mockNav = { navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn(), back: jest.fn(), canGoBack: () => true };
@@ -13,34 +13,34 @@ describe('the colleague list', () => {
   it('leaves out the user and everybody already in a direct conversation', async () => {
     const { fixture } = await renderInApp(<MessageUsersPage />);
     await waitFor(() => expect(rows()).toEqual(['new-convo-user-u-alan', 'new-convo-user-u-edsger']));
-    expect(sentCalls(fixture)).toEqual(['GET users?groupId=g-eng', 'GET conversations']);
+    expect(fixture.sentCalls()).toEqual(['GET users?groupId=g-eng', 'GET conversations']);
   });
 
   it('never offers the user, even without any direct conversation', async () => {
     const fixture = installFixtureFetch();
     fixture.server.data.conversations = [];
-    await renderInApp(<MessageUsersPage />, {}, fixture);
+    await renderInApp(<MessageUsersPage />, { fixture });
     await waitFor(() => expect(rows()).toEqual(['new-convo-user-u-grace', 'new-convo-user-u-alan', 'new-convo-user-u-edsger']));
   });
 
   it('percent-encodes the group', async () => {
     const fixture = installFixtureFetch();
-    await renderInApp(<MessageUsersPage />, { user: { _id: 'u-ada', mainGroup: { _id: 'g 1&2', name: 'G' } } }, fixture);
+    await renderInApp(<MessageUsersPage />, { fixture, state: { user: { _id: 'u-ada', mainGroup: { _id: 'g 1&2', name: 'G' } } } });
     await waitFor(() => expect(fixture.fetch.mock.calls[0]?.[0]).toMatch(/\/users\?groupId=g%201%262$/));
   });
 
   it('asks nothing and lists nobody without a main group', async () => {
     const fixture = installFixtureFetch();
-    await renderInApp(<MessageUsersPage />, { user: { _id: 'u-ada' } }, fixture);
+    await renderInApp(<MessageUsersPage />, { fixture, state: { user: { _id: 'u-ada' } } });
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect([sentCalls(fixture), rows()]).toEqual([[], []]);
+    expect([fixture.sentCalls(), rows()]).toEqual([[], []]);
   });
 
   it('stays empty when the conversations cannot be loaded', async () => {
     const fixture = installFixtureFetch();
     fixture.server.failNext({ path: 'conversations', status: 500 });
-    await renderInApp(<MessageUsersPage />, {}, fixture);
-    await waitFor(() => expect(sentCalls(fixture)).toContain('GET conversations'));
+    await renderInApp(<MessageUsersPage />, { fixture });
+    await waitFor(() => expect(fixture.sentCalls()).toContain('GET conversations'));
     expect(rows()).toEqual([]);
   });
 

@@ -1,18 +1,14 @@
-import { Stack, Tabs } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Tabs } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { TamaguiProvider } from 'tamagui';
 
-import { i18nInstance } from '../../i18n';
 import { showAlert } from '../../shell/alert';
 import { extra } from '../../shell/config';
 import { useRouteParams } from '../../shell/navigation';
 import type { PostCard } from '../../shell/postCard';
-import { initialState } from '../../shell/store/state';
-import { Context } from '../../shell/store/Store';
-import type { IChannel, TypeCommand } from '../../shell/types';
-import { uiKitConfig } from '../../shell/uiKitConfig';
+import type { IChannel } from '../../shell/types';
+import { renderScreen } from '../../testing/render';
 import type { LibraryAsset } from '../gallery/asset';
 import { CreatePage } from './CreatePage';
 
@@ -54,36 +50,26 @@ function Home() {
   return <Text testID="home">{JSON.stringify(params)}</Text>;
 }
 
-function mount(channels: IChannel[] = CHANNELS) {
-  const dispatch = jest.fn<void, [TypeCommand]>();
-  const value = { state: { ...initialState, channels }, dispatch };
-  renderRouter(
-    {
-      _layout: () => (
-        <TamaguiProvider config={uiKitConfig} defaultTheme="light">
-          <Context.Provider value={value}>
-            <Stack screenOptions={{ headerShown: false }} />
-          </Context.Provider>
-        </TamaguiProvider>
-      ),
+async function mount(channels: IChannel[] = CHANNELS) {
+  const { dispatched } = await renderScreen({
+    screens: {
       'tabs/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
       'tabs/home': Home,
       'tabs/create': CreatePage,
     },
-    { initialUrl: '/tabs/create' },
-  );
+    initialUrl: '/tabs/create',
+    state: { channels },
+  });
   const queued = () =>
-    dispatch.mock.calls.map(([c]) => c).filter((c) => c.command === 'set-upload').map((c) => (c.params!.upload as { card: PostCard }).card);
+    dispatched()
+      .filter((c) => c.command === 'set-upload')
+      .map((c) => (c.params!.upload as { card: PostCard }).card);
   return { queued };
 }
 
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const pills = () => screen.queryAllByTestId(/^ugc-editor-topic-pill-/).map((pill) => [pill.props.accessibilityState?.selected, pill]);
 const pillLabels = () => screen.queryAllByTestId(/^ugc-editor-topic-pill-/).map((pill) => within(pill).getByText(/./).props.children);
-
-beforeAll(async () => {
-  await i18nInstance;
-});
 
 beforeEach(() => {
   (showAlert as jest.Mock).mockClear();
@@ -92,7 +78,7 @@ beforeEach(() => {
 
 describe('UGCPage', () => {
   it('offers the first social channel and its sub-channels but the reel one, the channel itself marked', async () => {
-    mount();
+    await mount();
     await press('pick-picture');
     expect(pillLabels()).toEqual(['Social', 'Fun']);
     expect(pills().map(([selected]) => selected)).toEqual([true, false]);
@@ -100,7 +86,7 @@ describe('UGCPage', () => {
   });
 
   it('posts to the chosen topic, then opens home at it and shows the gallery again', async () => {
-    const { queued } = mount();
+    const { queued } = await mount();
     await press('pick-picture');
     await press('Fun');
     fireEvent.changeText(screen.getByLabelText('Write something...'), 'To the fun channel');
@@ -112,7 +98,7 @@ describe('UGCPage', () => {
   });
 
   it('going back keeps the gallery; a second choice clears the text typed for the first', async () => {
-    mount();
+    await mount();
     await press('pick-picture');
     fireEvent.changeText(screen.getByLabelText('Write something...'), 'draft');
     await act(async () => fireEvent.press(screen.getByTestId('ugc-editor-back-button')));
@@ -122,7 +108,7 @@ describe('UGCPage', () => {
   });
 
   it('without a social channel alerts once, offers no topics and posts without a channel', async () => {
-    const { queued } = mount([{ _id: 'ch-news', name: 'News' }]);
+    const { queued } = await mount([{ _id: 'ch-news', name: 'News' }]);
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith('Error', 'No content channels available');
     await press('pick-picture');
@@ -135,7 +121,7 @@ describe('UGCPage', () => {
   });
 
   it('in other builds shows one gallery of everything and no sections', async () => {
-    mount();
+    await mount();
     expect(screen.getByTestId('gallery-filter')).toHaveTextContent('all');
     expect(screen.queryByText('Reels')).toBeNull();
     await press('pick-video');
@@ -144,7 +130,7 @@ describe('UGCPage', () => {
 
   it('in the tessaly build a reel goes to the reel sub-channel', async () => {
     extra.tag = 'tessaly';
-    const { queued } = mount();
+    const { queued } = await mount();
     expect(screen.getByText('Post your content to')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('create-section-reels')));
     expect(screen.getByTestId('gallery-filter')).toHaveTextContent('video');
@@ -163,7 +149,7 @@ describe('UGCPage', () => {
     'in the tessaly build refuses %s as a reel and opens no editor',
     async (_, choice) => {
       extra.tag = 'tessaly';
-      const { queued } = mount();
+      const { queued } = await mount();
       await act(async () => fireEvent.press(screen.getByTestId('create-section-reels')));
       await press(choice);
       expect(showAlert).toHaveBeenCalledWith('Error', 'Only a video can be posted as a reel.');
@@ -177,7 +163,7 @@ describe('UGCPage', () => {
 
   it('in the tessaly build a picture of the social section is no reel', async () => {
     extra.tag = 'tessaly';
-    mount();
+    await mount();
     await press('pick-picture');
     expect(showAlert).not.toHaveBeenCalled();
     expect(pillLabels()).toEqual(['Social', 'Fun']);
@@ -185,7 +171,7 @@ describe('UGCPage', () => {
 
   it('in the tessaly build without a reel sub-channel a reel goes to the social channel', async () => {
     extra.tag = 'tessaly';
-    const { queued } = mount([{ _id: 'ch-social', name: 'Social', ugc: true }]);
+    const { queued } = await mount([{ _id: 'ch-social', name: 'Social', ugc: true }]);
     await act(async () => fireEvent.press(screen.getByTestId('create-section-reels')));
     await press('pick-video');
     fireEvent.changeText(screen.getByLabelText('Write something...'), 'reel');

@@ -1,13 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Text } from 'react-native';
-import { TamaguiProvider } from 'tamagui';
 
-import { i18nInstance } from '../../i18n';
 import type { PostCard } from '../../shell/postCard';
-import { Store, useStore } from '../../shell/store/Store';
-import type { TypeStore } from '../../shell/store/state';
-import { uiKitConfig } from '../../shell/uiKitConfig';
+import { renderInApp, type App } from '../../testing/render';
 import { getProcessedFileUri } from '../gallery/getProcessedFileUri';
 import { UGCEditor } from './UGCEditor';
 
@@ -28,32 +23,16 @@ const topics = [
   { label: 'Fun', value: 'ch-fun', isSelected: false },
 ];
 
-let state: TypeStore;
-function Probe({ onState }: { onState: (value: TypeStore) => void }) {
-  onState(useStore().state);
-  return <Text>ready</Text>;
-}
+let app: App;
 
 async function mount(props: ComponentProps<typeof UGCEditor>) {
   const onPost = jest.fn();
-  render(
-    <TamaguiProvider config={uiKitConfig} defaultTheme="light">
-      <Store>
-        <Probe onState={(value) => (state = value)} />
-        <UGCEditor onPost={onPost} {...props} />
-      </Store>
-    </TamaguiProvider>,
-  );
-  await screen.findByText('ready');
+  app = await renderInApp(<UGCEditor onPost={onPost} {...props} />);
   return { onPost };
 }
 
 const post = () => act(async () => fireEvent.press(screen.getByTestId('ugc-editor-post-button')));
-const queued = (): PostCard | undefined => state.uploadState?.upload.card;
-
-beforeAll(async () => {
-  await i18nInstance;
-});
+const queued = (): PostCard | undefined => app.store().uploadState?.upload.card;
 
 beforeEach(() => {
   resolveFile.mockReset();
@@ -80,7 +59,7 @@ describe('UGCEditor posting', () => {
       flags: ['.no-home'],
     });
     expect(card.date.getTime()).toBeGreaterThanOrEqual(before);
-    expect(state.uploadState).toMatchObject({ isVisible: true, message: undefined });
+    expect(app.store().uploadState).toMatchObject({ isVisible: true, message: undefined });
     expect(onPost).toHaveBeenCalledTimes(1);
   });
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FixtureServer } from '../../devserver/api';
-import { fixtureFetch } from '../../devserver/fixtureFetch';
+import { installFixtureFetch } from '../../devserver/fixtureFetch';
 import type { INotificationAction } from '../../shell/resources/notifications';
-import { renderInApp } from '../testApp';
+import { renderInApp } from '../../testing/render';
 import { MessagesPage } from './MessagesPage';
 
 const mockNav = { navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn(), back: jest.fn(), canGoBack: () => true };
@@ -25,9 +25,7 @@ it('draws only the card that changed when one is marked read', async () => {
     { _id: 'a', type: 'Message', state: 'sent', title: 'A', message: 'a', timestamp: new Date().toISOString(), data: action('of a') },
     { _id: 'b', type: 'Message', state: 'sent', title: 'B', message: 'b', timestamp: new Date().toISOString(), data: action('of b') },
   ];
-  const fixture = fixtureFetch(server);
-  global.fetch = fixture.fetch as unknown as typeof fetch;
-  await renderInApp(<MessagesPage />, {}, fixture);
+  await renderInApp(<MessagesPage />, { fixture: installFixtureFetch(server) });
   await screen.findByText('(2 New)');
   mockDraws.length = 0;
   fireEvent.press(screen.getByTestId('notification-a'));

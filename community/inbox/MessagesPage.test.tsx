@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FixtureServer } from '../../devserver/api';
-import { fixtureFetch } from '../../devserver/fixtureFetch';
+import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
 import type { Notification } from '../../devserver/inboxSeed';
-import { renderInApp, sentCalls } from '../testApp';
+import { renderInApp } from '../../testing/render';
 import { MessagesPage } from './MessagesPage';
 
 const mockNav = { navigate: jest.fn(), replace: jest.fn(), resetTo: jest.fn(), back: jest.fn(), canGoBack: () => true };
@@ -22,16 +22,13 @@ const note = (id: string, more: Partial<Notification> = {}): Notification => ({
 function serverWith(notifications: Notification[]) {
   const server = new FixtureServer();
   server.data.notifications = notifications;
-  const fixture = fixtureFetch(server);
-  global.fetch = fixture.fetch as unknown as typeof fetch;
-  return fixture;
+  return installFixtureFetch(server);
 }
 
 const open = (notifications: Notification[], msgCount = 9) =>
-  renderInApp(<MessagesPage />, { msgCount }, serverWith(notifications));
+  renderInApp(<MessagesPage />, { state: { msgCount }, fixture: serverWith(notifications) });
 
-const puts = (fixture: ReturnType<typeof serverWith>) =>
-  fixture.server.requests.filter((r) => r.method === 'PUT').map((r) => [r.path, r.body]);
+const puts = (fixture: FixtureFetch) => fixture.server.requests.filter((r) => r.method === 'PUT').map((r) => [r.path, r.body]);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -47,7 +44,7 @@ describe('the inbox', () => {
     expect(await screen.findByText('5 Notifications')).toBeTruthy();
     expect(screen.getByTestId('messages-new-count')).toHaveTextContent('(3 New)');
     expect(store().msgCount).toBe(3);
-    expect(sentCalls(fixture)).toEqual(['GET nfn?state=sent%2Cread']);
+    expect(fixture.sentCalls()).toEqual(['GET nfn?state=sent%2Cread']);
   });
 
   it('reads "1 Notification" and leaves out the new part when all are read', async () => {
@@ -66,7 +63,7 @@ describe('the inbox', () => {
   it('shows the spinner under a count of 0 while loading', async () => {
     const fixture = serverWith([note('a')]);
     const gate = fixture.hold('nfn');
-    await renderInApp(<MessagesPage />, {}, fixture);
+    await renderInApp(<MessagesPage />, { fixture });
     expect(screen.getByTestId('notifications-loading')).toBeTruthy();
     expect(screen.getByText('0 Notifications')).toBeTruthy();
     await act(() => gate.release());
@@ -76,7 +73,7 @@ describe('the inbox', () => {
   it('ends the spinner with a retry when the load fails, and leaves the count', async () => {
     const fixture = serverWith([note('a', { state: 'sent' })]);
     fixture.server.failNext({ path: 'nfn', status: 500 });
-    const { store } = await renderInApp(<MessagesPage />, { msgCount: 7 }, fixture);
+    const { store } = await renderInApp(<MessagesPage />, { state: { msgCount: 7 }, fixture });
     expect(await screen.findByTestId('messages-retry')).toBeTruthy();
     expect(screen.queryByTestId('notifications-loading')).toBeNull();
     expect(store().msgCount).toBe(7);
@@ -88,7 +85,7 @@ describe('the inbox', () => {
   it('keeps the count when the answer has no list', async () => {
     const fixture = serverWith([]);
     fixture.server.failNext({ path: 'nfn', status: 200, body: '{"other":[]}' });
-    const { store } = await renderInApp(<MessagesPage />, { msgCount: 4 }, fixture);
+    const { store } = await renderInApp(<MessagesPage />, { state: { msgCount: 4 }, fixture });
     expect(await screen.findByTestId('messages-empty')).toBeTruthy();
     expect(store().msgCount).toBe(4);
   });
@@ -153,7 +150,7 @@ describe('pressing a notification', () => {
     // The inbox never asks for archived ones; a server that sends one anyway.
     const archived = note('a', { state: 'archived', data: { actions: [reply] } });
     fixture.server.failNext({ path: 'nfn', status: 200, body: JSON.stringify({ notifications: [archived] }) });
-    await renderInApp(<MessagesPage />, {}, fixture);
+    await renderInApp(<MessagesPage />, { fixture });
     fireEvent.press(await screen.findByTestId('notification-a'));
     await act(async () => undefined);
     expect([puts(fixture), mockNav.navigate.mock.calls]).toEqual([[], []]);

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderInApp, signedInFixture } from '../../content/comments/testSupport';
+import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
+import { renderInApp } from '../../testing/render';
 import { Mentions } from './Mentions';
 
 function Holder({ onValue }: { onValue: (value: string) => void }) {
@@ -24,13 +25,12 @@ function type(text: string) {
   fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: text.length, end: text.length } } });
 }
 
-const lookups = (fixture: Awaited<ReturnType<typeof signedInFixture>>) =>
+const lookups = (fixture: FixtureFetch) =>
   fixture.sent().filter((path) => path.startsWith('users/find'));
 
 describe('Mentions', () => {
   it('sends the keyword percent-encoded', async () => {
-    const fixture = await signedInFixture();
-    renderInApp(<Holder onValue={jest.fn()} />);
+    const { fixture } = await renderInApp(<Holder onValue={jest.fn()} />);
     type('hi @a&b');
     await waitFor(() => expect(lookups(fixture)).toEqual(['users/find?term=a%26b']));
   });
@@ -40,16 +40,14 @@ describe('Mentions', () => {
     ['@ZIM', ['u-zoe'], ['u-bo']],
     ['@é', ['u-emile'], ['u-zoe']],
   ])('after %j offers the matching users', async (text, shown, absent) => {
-    await signedInFixture();
-    renderInApp(<Holder onValue={jest.fn()} />);
+    await renderInApp(<Holder onValue={jest.fn()} />);
     type(text);
     for (const id of shown) expect(await screen.findByTestId(`mention-suggestion-${id}`)).toBeTruthy();
     for (const id of absent) expect(screen.queryByTestId(`mention-suggestion-${id}`)).toBeNull();
   });
 
   it('closes the panel at a space after the keyword', async () => {
-    await signedInFixture();
-    renderInApp(<Holder onValue={jest.fn()} />);
+    await renderInApp(<Holder onValue={jest.fn()} />);
     type('@bo');
     expect(await screen.findByTestId('mention-suggestion-u-bo')).toBeTruthy();
     type('@bo ');
@@ -57,19 +55,19 @@ describe('Mentions', () => {
   });
 
   it('writes the chosen user as markup, brackets taken out of the name', async () => {
-    const fixture = await signedInFixture();
+    const fixture = installFixtureFetch();
     fixture.server.data.colleagues.push({ _id: 'u-dan', name: 'Dan [Ops] Doe' });
     const onValue = jest.fn();
-    renderInApp(<Holder onValue={onValue} />);
+    await renderInApp(<Holder onValue={onValue} />, { fixture });
     type('Ask @da');
     fireEvent.press(await screen.findByTestId('mention-suggestion-u-dan'));
     expect(onValue).toHaveBeenLastCalledWith('Ask {@}[Dan Ops Doe](u-dan)');
   });
 
   it('fills the list only with the answer for the newest keyword', async () => {
-    const fixture = await signedInFixture();
+    const fixture = installFixtureFetch();
     const gate = fixture.hold('users/find');
-    renderInApp(<Holder onValue={jest.fn()} />);
+    await renderInApp(<Holder onValue={jest.fn()} />, { fixture });
     type('@a');
     await waitFor(() => expect(fixture.fetch).toHaveBeenCalledTimes(1));
     type('@b');
@@ -81,8 +79,7 @@ describe('Mentions', () => {
   });
 
   it('keeps the last list when a look-up fails', async () => {
-    const fixture = await signedInFixture();
-    renderInApp(<Holder onValue={jest.fn()} />);
+    const { fixture } = await renderInApp(<Holder onValue={jest.fn()} />);
     type('@');
     expect(await screen.findByTestId('mention-suggestion-u-bo')).toBeTruthy();
     fixture.server.failNext({ path: 'users/find', status: 500 });
@@ -93,16 +90,14 @@ describe('Mentions', () => {
   });
 
   it('lets the panel scroll inside the scrolling editor or sheet that holds it', async () => {
-    await signedInFixture();
-    renderInApp(<Holder onValue={jest.fn()} />);
+    await renderInApp(<Holder onValue={jest.fn()} />);
     type('@');
     expect(await screen.findByTestId('mention-suggestion-u-bo')).toBeTruthy();
     expect(screen.getByTestId('mention-suggestions').props.nestedScrollEnabled).toBe(true);
   });
 
   it('keeps its own text without value and onChange', async () => {
-    await signedInFixture();
-    renderInApp(<Mentions placeholder="Write" />);
+    await renderInApp(<Mentions placeholder="Write" />);
     fireEvent.changeText(screen.getByPlaceholderText('Write'), 'plain');
     expect(screen.getByText('plain')).toBeTruthy();
   });

@@ -1,12 +1,11 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
 import { releaseCurrentSound } from '../../shell/audio/releaseCurrentSound';
 import { storage } from '../../shell/storage';
 import { readAccessToken, readRefreshToken } from '../../shell/tokens';
-import type { IUser, TypeCommand } from '../../shell/types';
-import { renderScreen, settle, signInFixture, storeNow } from '../screenTestShell';
+import type { IUser } from '../../shell/types';
+import { renderScreen, settle, type App } from '../../testing/render';
 import { buildNumber, versionLine } from './About';
 import { profileInitials } from './initials';
 import { Profile } from './Profile';
@@ -19,16 +18,16 @@ jest.mock('../../shell/config', () => ({
   buildSettings: {},
 }));
 
-let fixture: FixtureFetch;
+let app: App;
 
 async function showProfile(user?: IUser) {
-  fixture = installFixtureFetch();
-  const signedIn = await signInFixture(fixture);
-  const commands: TypeCommand[] = [
-    { command: 'set-profile', params: { user: user ?? signedIn } },
-    { command: 'set-settings', params: { settings: { companyName: 'Qal Demo', companyLogo: 'https://cdn.test/logo.png' } } },
-  ];
-  return renderScreen({ screens: { 'tabs/profile': Profile }, initialUrl: '/tabs/profile', commands });
+  const settings = { companyName: 'Qal Demo', companyLogo: 'https://cdn.test/logo.png' };
+  app = await renderScreen({
+    screens: { 'tabs/profile': Profile },
+    initialUrl: '/tabs/profile',
+    state: user ? { user, settings } : { settings },
+  });
+  return app;
 }
 
 describe('initials and the build number', () => {
@@ -93,8 +92,7 @@ describe('the profile tab', () => {
   });
 
   it('draws nothing while the store has no user', async () => {
-    fixture = installFixtureFetch();
-    await renderScreen({ screens: { 'tabs/profile': Profile }, initialUrl: '/tabs/profile' });
+    app = await renderScreen({ screens: { 'tabs/profile': Profile }, initialUrl: '/tabs/profile', signedInAs: null });
     expect(screen.queryByTestId('profile-card-name')).toBeNull();
     expect(screen.queryByTestId('logout-button')).toBeNull();
   });
@@ -128,7 +126,7 @@ describe('logout', () => {
     fireEvent.press(screen.getByTestId('logout-confirm-no'));
     await settle();
     expect(screen.queryByTestId('logout-confirm')).toBeNull();
-    expect(storeNow()?.user?._id).toBe('u-ada');
+    expect(app.store().user?._id).toBe('u-ada');
     expect(await readAccessToken()).not.toBeNull();
   });
 
@@ -138,7 +136,7 @@ describe('logout', () => {
     client.setQueryData(['bookmarks'], ['card-1']);
     const order: string[] = [];
     jest.mocked(releaseCurrentSound).mockImplementationOnce(async () => {
-      order.push(`sound stopped, user ${storeNow()?.user?._id}`);
+      order.push(`sound stopped, user ${app.store().user?._id}`);
     });
     const clearAll = storage.clear;
     jest.spyOn(storage, 'clear').mockImplementationOnce(async () => {
@@ -157,7 +155,7 @@ describe('logout', () => {
     expect(await readAccessToken()).toBeNull();
     expect(await readRefreshToken()).toBeNull();
     expect(client.getQueryData(['bookmarks'])).toBeUndefined();
-    expect(storeNow()?.user).toBeUndefined();
+    expect(app.store().user).toBeUndefined();
     expect(screen.getByTestId('route-login')).toBeTruthy();
     expect(screen.queryByTestId('profile-card-name')).toBeNull();
     // Back has nowhere to go: the login screen is the only one.
@@ -172,7 +170,7 @@ describe('logout', () => {
     await settle();
     expect(screen.queryByTestId('logout-confirm')).toBeNull();
     expect(screen.getByTestId('profile-card-name')).toBeTruthy();
-    expect(storeNow()?.user?._id).toBe('u-ada');
+    expect(app.store().user?._id).toBe('u-ada');
     expect(screen.queryByTestId('route-login')).toBeNull();
   });
 });

@@ -1,13 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { useEffect } from 'react';
 import { Alert } from 'react-native';
 
-import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
+import { installFixtureFetch } from '../../devserver/fixtureFetch';
 import { endSession } from '../../shell/session';
-import { useStore } from '../../shell/store/Store';
-import type { IUser, TypeCommand } from '../../shell/types';
-import { renderScreen, settle, signInFixture, storeNow } from '../screenTestShell';
+import type { IUser } from '../../shell/types';
+import { renderScreen, settle, type App } from '../../testing/render';
 import { ProfileEditsPage } from './ProfileEditsPage';
 import { SAVE_FAILED } from './useProfileEdit';
 
@@ -18,7 +16,7 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-let fixture: FixtureFetch;
+let app: App;
 
 type Picked = { uri: string; fileName?: string | null; mimeType?: string };
 
@@ -30,29 +28,13 @@ function pickerAnswers(asset: Picked | 'cancel') {
     );
 }
 
-// The store's dispatch, for what happens beside the screen (a logout, the next sign-in).
-const store: { dispatch: (command: TypeCommand) => void } = { dispatch: () => undefined };
-
-function EditorWithStore() {
-  const { dispatch } = useStore();
-  useEffect(() => {
-    store.dispatch = dispatch;
-  }, [dispatch]);
-  return <ProfileEditsPage />;
+async function showEditor(changes?: Partial<IUser>) {
+  const fixture = installFixtureFetch();
+  const user = { ...(await fixture.signIn()), ...changes };
+  app = await renderScreen({ screens: { profileEdit: ProfileEditsPage }, initialUrl: '/profileEdit', fixture, state: { user } });
 }
 
-async function showEditor(user?: Partial<IUser>) {
-  fixture = installFixtureFetch();
-  const signedIn = await signInFixture(fixture);
-  await renderScreen({
-    screens: { profileEdit: EditorWithStore },
-    initialUrl: '/profileEdit',
-    commands: [{ command: 'set-profile', params: { user: { ...signedIn, ...user } } }],
-  });
-}
-
-const sentTo = (method: string, path: string) =>
-  fixture.server.requests.filter((r) => r.method === method && r.path === path).map((r) => r.body);
+const sentTo = (method: string, path: string) => app.fixture.sentTo(method, path).map((r) => r.body);
 
 async function pick(asset: Picked) {
   pickerAnswers(asset);
@@ -77,7 +59,7 @@ describe('saving the profile', () => {
     expect(sentTo('POST', 'files')).toEqual([]);
     expect(sentTo('PUT', 'user')).toEqual([{ _id: 'u-ada', name: 'Ada King' }]);
     expect(lastAlert()).toEqual(['Saved', 'Profile updated successfully.']);
-    expect(storeNow()?.user?.name).toBe('Ada King');
+    expect(app.store().user?.name).toBe('Ada King');
   });
 
   it('uploads a picked picture into "user-avatars" first and sends its address', async () => {
@@ -90,7 +72,7 @@ describe('saving the profile', () => {
     ]);
     const [update] = sentTo('PUT', 'user') as { avatar: string }[];
     expect(update).toEqual({ _id: 'u-ada', name: 'Ada Lovelace', avatar: expect.stringMatching(/\/uploads\/[^/]+\/portrait\.png$/) });
-    expect(storeNow()?.user?.avatar).toBe(update.avatar);
+    expect(app.store().user?.avatar).toBe(update.avatar);
     expect(lastAlert()).toEqual(['Saved', 'Profile updated successfully.']);
   });
 
@@ -157,22 +139,21 @@ describe('saving the profile', () => {
   it('changes nothing when its answer comes after a logout and the next sign-in', async () => {
     await showEditor();
     fireEvent.changeText(screen.getByTestId('profile-edit-name-input'), 'Ada King');
-    const gate = fixture.hold('user');
+    const gate = app.fixture.hold('user');
     await save();
     expect(sentTo('PUT', 'user')).toEqual([]);
     await act(async () => {
       endSession();
-      store.dispatch({ command: 'reset-state' });
-      await fixture.signIn('u-consent');
-      const { password: _p, code: _c, verified: _v, ...next } = fixture.server.userById('u-consent')!;
-      store.dispatch({ command: 'set-profile', params: { user: next } });
+      app.dispatch({ command: 'reset-state' });
+      const next = await app.fixture.signIn('u-consent');
+      app.dispatch({ command: 'set-profile', params: { user: next } });
     });
     await gate.release();
     await settle();
     // The save ended with the session that sent it: the server never handled it.
     expect(sentTo('PUT', 'user')).toEqual([]);
-    expect(storeNow()?.user?._id).toBe('u-consent');
-    expect(storeNow()?.user?.name).toBe('Carl Consent');
+    expect(app.store().user?._id).toBe('u-consent');
+    expect(app.store().user?.name).toBe('Carl Consent');
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -193,18 +174,18 @@ describe('saving the profile', () => {
     await showEditor();
     await pick({ uri: 'file:///cache/a.jpg', fileName: 'a.jpg', mimeType: 'image/jpeg' });
     fireEvent.changeText(screen.getByTestId('profile-edit-name-input'), 'Someone Else');
-    fixture.server.failNext(failure);
+    app.fixture.server.failNext(failure);
     await save();
     expect(sentTo('PUT', 'user')).toHaveLength(updates);
     expect(lastAlert()).toEqual(['Error', SAVE_FAILED]);
     expect(alert.mock.calls.some(([title]) => title === 'Saved')).toBe(false);
-    expect(storeNow()?.user?.name).toBe('Ada Lovelace');
+    expect(app.store().user?.name).toBe('Ada Lovelace');
     expect(screen.getByTestId('profile-edit-save-button')).not.toBeDisabled();
   });
 
   it('disables the button and shows the spinner while a save runs', async () => {
     await showEditor();
-    const gate = fixture.hold('user');
+    const gate = app.fixture.hold('user');
     await save();
     expect(screen.getByTestId('profile-edit-save-button')).toBeDisabled();
     expect(screen.getByTestId('profile-edit-saving')).toBeTruthy();

@@ -1,17 +1,15 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
-import { i18n, i18nInstance } from '../../i18n';
+import { i18n } from '../../i18n';
 import { showAlert } from '../../shell/alert';
 import type { PostCard, PostElement } from '../../shell/postCard';
-import { newQueryClient, QueryProvider } from '../../shell/query';
+import { newQueryClient } from '../../shell/query';
 import { cardsKeys } from '../../shell/resources/cards';
 import { endSession } from '../../shell/session';
-import { Store, useStore } from '../../shell/store/Store';
-import type { TypeCommand, TypeStore } from '../../shell/store/state';
-import { clearTokens, saveTokens } from '../../shell/tokens';
+import { clearTokens } from '../../shell/tokens';
+import { renderInApp, settle, type App } from '../../testing/render';
 import { FloatingUploader } from './FloatingUploader';
 
 jest.mock('../../shell/config', () => ({
@@ -43,44 +41,25 @@ const post = (text: string, elements?: PostElement[], form: 'image' | 'video' = 
   flags: ['.no-home'],
 });
 
-let store: { state: TypeStore; dispatch: (c: TypeCommand) => void };
-function Probe({ onStore }: { onStore: (value: typeof store) => void }) {
-  onStore(useStore());
-  return <Text>ready</Text>;
-}
-
 let fixture: FixtureFetch;
+let app: App;
 const client = newQueryClient();
 
 async function mount(uploaders = 1) {
-  render(
+  app = await renderInApp(
     <SafeAreaProvider initialMetrics={metrics}>
-      <QueryProvider client={client}>
-        <Store>
-          <Probe onStore={(value) => (store = value)} />
-          {Array.from({ length: uploaders }, (_, i) => (
-            <FloatingUploader key={i} />
-          ))}
-        </Store>
-      </QueryProvider>
+      {Array.from({ length: uploaders }, (_, i) => (
+        <FloatingUploader key={i} />
+      ))}
     </SafeAreaProvider>,
+    { fixture, client },
   );
-  await screen.findByText('ready');
 }
 
-const queue = (card: PostCard) => act(async () => store.dispatch({ command: 'set-upload', params: { upload: { card } } }));
+const queue = (card: PostCard) => act(async () => app.dispatch({ command: 'set-upload', params: { upload: { card } } }));
 const requests = (path: string) => fixture.server.requests.filter((r) => r.path === path);
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
-beforeAll(async () => {
-  await i18nInstance;
-});
-
-beforeEach(async () => {
-  await i18n.changeLanguage('en-US');
+beforeEach(() => {
   fixture = installFixtureFetch();
-  const { accessToken, refreshToken } = fixture.server.tokensFor('u-ada');
-  await saveTokens(accessToken, refreshToken);
   alertMock.mockClear();
   client.clear();
 });
@@ -115,7 +94,7 @@ describe('FloatingUploader', () => {
       ],
       flags: ['.no-home'],
     });
-    expect(store.state.uploadState).toBeUndefined();
+    expect(app.store().uploadState).toBeUndefined();
     expect(alertMock).not.toHaveBeenCalled();
   });
 
@@ -156,7 +135,7 @@ describe('FloatingUploader', () => {
     expect(alertMock.mock.calls[0][0]).toBe('Upload failed');
     expect(requests('file')).toHaveLength(uploads);
     expect(requests('card')).toHaveLength(0);
-    expect(store.state.uploadState).toBeUndefined();
+    expect(app.store().uploadState).toBeUndefined();
   });
 
   it('after a failed card request, "Try again" sends the same post with the file already stored', async () => {
@@ -164,13 +143,13 @@ describe('FloatingUploader', () => {
     await mount();
     await queue(post('Do not lose me'));
     await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
-    expect(store.state.uploadState).toBeUndefined();
+    expect(app.store().uploadState).toBeUndefined();
     const buttons = alertMock.mock.calls[0][2] as { text: string; onPress?: () => void }[];
     expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Try again']);
 
     await act(async () => buttons[1].onPress!());
     await waitFor(() => expect(requests('card')).toHaveLength(2));
-    await waitFor(() => expect(store.state.uploadState).toBeUndefined());
+    await waitFor(() => expect(app.store().uploadState).toBeUndefined());
     expect(requests('file')).toHaveLength(1);
     const [first, second] = requests('card').map((r) => r.body as PostCard);
     expect(second).toEqual(first);
@@ -187,16 +166,16 @@ describe('FloatingUploader', () => {
     fixture.server.failNext({ path: 'card', status, body });
     await mount();
     await queue(post('published'));
-    await waitFor(() => expect(store.state.uploadState).toBeUndefined());
+    await waitFor(() => expect(app.store().uploadState).toBeUndefined());
     await settle();
     expect(alertMock).not.toHaveBeenCalled();
     expect(requests('card')).toHaveLength(1);
   });
 
   it('speaks the language chosen', async () => {
-    await i18n.changeLanguage('de-DE');
     fixture.server.failNext({ path: 'file', status: 500 });
     await mount();
+    await act(() => i18n.changeLanguage('de-DE'));
     const files = fixture.hold('file');
     await queue(post('auf Deutsch'));
     expect(screen.getByLabelText('Ihr Beitrag wird hochgeladen')).toBeTruthy();
@@ -234,11 +213,11 @@ describe('FloatingUploader', () => {
     fixture.server.failNext({ path: 'file', status: 500 });
     await files.release();
     await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
-    expect((store.state.uploadState?.upload.card.elements[2] as { text: string }).text).toBe('second');
+    expect((app.store().uploadState?.upload.card.elements[2] as { text: string }).text).toBe('second');
     expect(screen.getByTestId('floating-uploader')).toBeTruthy();
 
     await cards.release();
-    await waitFor(() => expect(store.state.uploadState).toBeUndefined());
+    await waitFor(() => expect(app.store().uploadState).toBeUndefined());
     expect(requests('card')).toHaveLength(1);
   });
 
@@ -252,13 +231,13 @@ describe('FloatingUploader', () => {
       { type: 'text', text: 'one' },
       { type: 'text', text: 'two' },
     ]);
-    await waitFor(() => expect(store.state.uploadState).toBeUndefined());
+    await waitFor(() => expect(app.store().uploadState).toBeUndefined());
   });
 
   it('sends a post once even with a second uploader mounted', async () => {
     await mount(2);
     await queue(post('once'));
-    await waitFor(() => expect(store.state.uploadState).toBeUndefined());
+    await waitFor(() => expect(app.store().uploadState).toBeUndefined());
     await settle();
     expect(requests('file')).toHaveLength(1);
     expect(requests('card')).toHaveLength(1);
@@ -268,7 +247,7 @@ describe('FloatingUploader', () => {
     client.setQueryData(cardsKeys.channel('ch-social'), { _id: 'ch-social' });
     await mount();
     await queue(post('fresh'));
-    await waitFor(() => expect(store.state.uploadState).toBeUndefined());
+    await waitFor(() => expect(app.store().uploadState).toBeUndefined());
     expect(client.getQueryState(cardsKeys.channel('ch-social'))?.isInvalidated).toBe(true);
     expect(fixture.sent().filter((p) => p.startsWith('channel'))).toEqual([]);
   });

@@ -2,12 +2,11 @@ import * as Linking from 'expo-linking';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fixtureFetch, installFixtureFetch } from '../../devserver/fixtureFetch';
-import { openFromOutside, useNav } from '../../shell/navigation';
-import { saveTokens } from '../../shell/tokens';
+import { installFixtureFetch } from '../../devserver/fixtureFetch';
+import { openFromOutside, useNav, type Params } from '../../shell/navigation';
 import type { ICard } from '../../shell/types';
+import { renderScreen, settle, type AppOptions } from '../../testing/render';
 import { MAX_HEIGHT } from '../elements/useFrameHeight';
-import { renderScreen, settle } from '../media/renderScreen';
 import { ArticlePage } from './ArticlePage';
 import { FIRST_HEIGHT } from './useArticlePage';
 
@@ -30,12 +29,9 @@ jest.mock('../comments/CommentSheet', () => {
 
 const card: ICard = { _id: 'card-article', date: '2026-12-10T09:00:00.000Z', channel: { _id: 'ch-media', name: 'Media' }, elements: [] };
 
-async function signedIn() {
-  const fixture = installFixtureFetch();
-  const tokens = fixture.server.tokensFor('u-ada');
-  await saveTokens(tokens.accessToken, tokens.refreshToken);
-  return fixture;
-}
+// The article screen opened with these parameters, as a notification opens it.
+const showArticle = (params: Params, options: AppOptions = {}, Screen = ArticlePage) =>
+  renderScreen({ screens: { article: Screen }, open: { route: 'article', params }, ...options });
 
 const title = () => screen.getByTestId('article-title').props.children;
 const loaded = () => screen.findByTestId('article-title');
@@ -63,8 +59,7 @@ function ArticleUnderNotifications() {
 
 describe('ArticlePage', () => {
   it('shows the article with its caption and opens the comment sheet from the bar', async () => {
-    const fixture = await signedIn();
-    await renderScreen('article', ArticlePage, { id: 'art-strategy', card });
+    const { fixture } = await showArticle({ id: 'art-strategy', card });
     await loaded();
     expect(title()).toBe('Our new strategy');
     expect(screen.getByText('10 Dec 2026 in Media')).toBeTruthy();
@@ -76,8 +71,7 @@ describe('ArticlePage', () => {
   });
 
   it('with an identifier alone leaves out the caption, the bar and the sheet', async () => {
-    await signedIn();
-    await renderScreen('article', ArticlePage, { id: 'art-strategy' });
+    await showArticle({ id: 'art-strategy' });
     await loaded();
     expect(title()).toBe('Our new strategy');
     expect(screen.queryByText(/ in Media/)).toBeNull();
@@ -86,8 +80,7 @@ describe('ArticlePage', () => {
   });
 
   it('percent-encodes the identifier and the language', async () => {
-    const fixture = await signedIn();
-    await renderScreen('article', ArticlePage, { id: 'a&b=c d', card });
+    const { fixture } = await showArticle({ id: 'a&b=c d', card });
     await settle();
     fireEvent.press(screen.getByTestId('article-language-button'));
     fireEvent.press(screen.getByTestId('article-language-pt-BR'));
@@ -102,8 +95,7 @@ describe('ArticlePage', () => {
     ['Deutsch', 'de', 'Unsere neue Strategie'],
     ['English', 'en-GB', 'Our new strategy'],
   ])('choosing %s asks for %p', async (label, value, shown) => {
-    const fixture = await signedIn();
-    await renderScreen('article', ArticlePage, { id: 'art-strategy', card });
+    const { fixture } = await showArticle({ id: 'art-strategy', card });
     await loaded();
     fireEvent.press(screen.getByTestId('article-language-button'));
     fireEvent.press(screen.getByText(label));
@@ -115,12 +107,11 @@ describe('ArticlePage', () => {
   });
 
   it('keeps the chosen language when the first answer comes last', async () => {
-    const first = await signedIn();
-    const gate = first.hold('article');
-    await renderScreen('article', ArticlePage, { id: 'art-strategy', card });
+    const fixture = installFixtureFetch();
+    const gate = fixture.hold('article?id=art-strategy');
+    await showArticle({ id: 'art-strategy', card }, { fixture });
     expect(screen.getByTestId('article-loading')).toBeTruthy();
     // The language choice goes out and answers while the first load is held.
-    global.fetch = fixtureFetch(first.server).fetch as unknown as typeof fetch;
     fireEvent.press(screen.getByTestId('article-language-button'));
     fireEvent.press(screen.getByText('Deutsch'));
     await settle();
@@ -132,8 +123,7 @@ describe('ArticlePage', () => {
   });
 
   it('keeps the article shown when a language change fails', async () => {
-    const fixture = await signedIn();
-    await renderScreen('article', ArticlePage, { id: 'art-strategy', card });
+    const { fixture } = await showArticle({ id: 'art-strategy', card });
     await loaded();
     fixture.server.failNext({ path: 'article', status: 500 });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -146,8 +136,7 @@ describe('ArticlePage', () => {
   });
 
   it('grows the web view to the body and 50 more, and ignores messages it cannot use', async () => {
-    await signedIn();
-    await renderScreen('article', ArticlePage, { id: 'art-strategy', card });
+    await showArticle({ id: 'art-strategy', card });
     await loaded();
     expect(height()).toBe(FIRST_HEIGHT);
     report('2000');
@@ -159,8 +148,7 @@ describe('ArticlePage', () => {
   });
 
   it('lets an article taller than the view may grow be read to its end, inside the view', async () => {
-    await signedIn();
-    await renderScreen('article', ArticlePage, { id: 'art-strategy', card });
+    await showArticle({ id: 'art-strategy', card });
     await loaded();
     // The view scrolls by itself while it lays out, then leaves it to the screen.
     expect(webview().props.scrollEnabled).toBe(true);
@@ -175,8 +163,7 @@ describe('ArticlePage', () => {
   });
 
   it("opens a web link in the phone's browser and keeps the article", async () => {
-    await signedIn();
-    await renderScreen('article', ArticlePage, { id: 'art-strategy', card });
+    await showArticle({ id: 'art-strategy', card });
     await loaded();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const ask = (url: string) => webview().props.onShouldStartLoadWithRequest({ url, isTopFrame: undefined });
@@ -187,8 +174,7 @@ describe('ArticlePage', () => {
   });
 
   it('loads a language again when it is chosen again after its load failed', async () => {
-    const fixture = await signedIn();
-    await renderScreen('article', ArticlePage, { id: 'art-strategy', card });
+    const { fixture } = await showArticle({ id: 'art-strategy', card });
     await loaded();
     fixture.server.failNext({ path: 'article', status: 500 });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -204,8 +190,7 @@ describe('ArticlePage', () => {
   });
 
   it('starts afresh for another article opened while one is shown', async () => {
-    const fixture = await signedIn();
-    await renderScreen('article', ArticleUnderNotifications, { id: 'art-strategy', card });
+    const { fixture } = await showArticle({ id: 'art-strategy', card }, {}, ArticleUnderNotifications);
     await loaded();
     choose('Deutsch');
     await settle();
@@ -229,8 +214,7 @@ describe('ArticlePage', () => {
   });
 
   it('fades the header in over the first 100 px', async () => {
-    await signedIn();
-    await renderScreen('article', ArticlePage, { id: 'art-strategy', card });
+    await showArticle({ id: 'art-strategy', card });
     await loaded();
     const scroll = (y: number) => fireEvent.scroll(screen.getByTestId('article-scroll'), { nativeEvent: { contentOffset: { y } } });
     const background = () => screen.getByTestId('article-header').props.style[1].backgroundColor;

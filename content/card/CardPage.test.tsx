@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { i18n, i18nInstance } from '../../i18n';
 import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
 import { useNav, useRouteParams } from '../../shell/navigation';
 import type { ICard, IUser } from '../../shell/types';
-import { renderScreen, settle } from '../media/renderScreen';
+import { renderScreen, settle } from '../../testing/render';
 import { CardPage } from './CardPage';
 import { userInitials } from '../cards/userInitials';
 
@@ -61,7 +60,12 @@ function Comments() {
 }
 
 async function openCard(id: string, user?: IUser) {
-  await renderScreen('card', CardRoute, { id }, { user }, { comments: Comments });
+  await renderScreen({
+    screens: { card: CardRoute, comments: Comments },
+    open: { route: 'card', params: { id } },
+    fixture,
+    state: user ? { user } : {},
+  });
   await screen.findByText('show-c2');
   await settle();
 }
@@ -75,17 +79,11 @@ async function show(label: string) {
 const shownCard = () => screen.queryByTestId('card-view')?.props.children as string | undefined;
 const spinner = () => screen.queryByTestId('card-page-loading');
 
-beforeAll(async () => {
-  await i18nInstance;
-});
-
-beforeEach(async () => {
+beforeEach(() => {
   fixture = installFixtureFetch();
-  await fixture.signIn();
   addCards('c1', 'c2', 'c3', 'a b/c?d&e');
   mounts = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await act(() => i18n.changeLanguage('en-US'));
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
 import { useRouteParams } from '../../shell/navigation';
 import type { ICard, IElement } from '../../shell/types';
 import { CardElement, isElementVisible } from './CardElement';
@@ -11,6 +12,7 @@ import { cardName } from './PressableCard';
 import { asCard } from '../../shell/resources/cards';
 import { Element } from '../../shell/records/element';
 import { readAs } from '../../shell/records/read';
+import { settle } from '../../testing/render';
 
 // Each renderer stands in as a line naming its kind.
 function mockStub(kind: string) {
@@ -35,9 +37,6 @@ jest.mock('../elements/ElementViewer3d', () => ({ ElementViewer3d: mockStub('vie
 jest.mock('../elements/ElementChannel', () => ({ ElementChannel: mockStub('channel') }));
 jest.mock('../reactions/ElementActions', () => ({ ElementActions: mockStub('actions') }));
 jest.mock('../reactions/ElementActionsBar', () => ({ ElementActionsBar: mockStub('actions-bar') }));
-
-jest.mock('../../shell/api', () => ({ apiPut: jest.fn(() => Promise.resolve({})) }));
-const { apiPut } = jest.requireMock('../../shell/api') as { apiPut: jest.Mock };
 
 const card = (more: Partial<ICard> = {}): ICard => ({
   _id: 'c1',
@@ -146,7 +145,13 @@ describe('card tap routing', () => {
     shortVideo: () => <Opened name="shortVideo" />,
   });
 
-  beforeEach(() => apiPut.mockClear());
+  // The drill-down log goes to the fixture server, signed in.
+  let fixture: FixtureFetch;
+  const logged = () => fixture.sentTo('PUT', 'log/card').map((r) => r.body);
+  beforeEach(async () => {
+    fixture = installFixtureFetch();
+    await fixture.signIn();
+  });
 
   it.each<[Partial<ICard>, string | undefined, string]>([
     [{}, undefined, 'card:{"id":"c1"}'],
@@ -155,22 +160,27 @@ describe('card tap routing', () => {
     renderRouter(routes(card(more), layout), { initialUrl: '/' });
     fireEvent.press(screen.getByTestId('card-c1'));
     expect((await screen.findByTestId('opened')).props.children).toBe(opened);
-    expect(apiPut).toHaveBeenCalledTimes(1);
-    expect(apiPut).toHaveBeenCalledWith('log/card', { id: 'c1', action: 'drilldown' });
+    await settle();
+    expect(logged()).toEqual([{ id: 'c1', action: 'drilldown' }]);
   });
 
   it('still opens the screen when the log fails', async () => {
-    apiPut.mockImplementationOnce(() => Promise.reject({ code: 500, body: '' }));
+    fixture.server.failNext({ method: 'PUT', path: 'log/card', status: 500 });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderRouter(routes(card()), { initialUrl: '/' });
     fireEvent.press(screen.getByTestId('card-c1'));
     expect(await screen.findByTestId('opened')).toBeTruthy();
+    await settle();
+    expect(logged()).toEqual([{ id: 'c1', action: 'drilldown' }]);
+    log.mockRestore();
   });
 
-  it('is no tap area on the card screen and logs nothing', () => {
+  it('is no tap area on the card screen and logs nothing', async () => {
     renderRouter(routes(card(), 'page'), { initialUrl: '/' });
     expect(screen.queryByTestId('card-c1')).toBeNull();
     expect(screen.getByTestId('drawn')).toBeTruthy();
-    expect(apiPut).not.toHaveBeenCalled();
+    await settle();
+    expect(fixture.fetch).not.toHaveBeenCalled();
   });
 });
 

@@ -3,13 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { storedComment } from '../../devserver/commentsSeed';
+import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
 import { buildCommentTree } from '../../shell/resources/comments';
+import { renderInApp, type AppOptions } from '../../testing/render';
 import { CommentSheet } from './CommentSheet';
-import { holdAnswer, renderInApp, sentTo, signedInFixture, slowAnswers, type Fixture } from './testSupport';
 
-const drawSheet = (cardId?: string, setOpen = jest.fn()) => renderInApp(<CommentSheet cardId={cardId} open setOpen={setOpen} />);
+const drawSheet = (cardId?: string, setOpen = jest.fn(), options: AppOptions = {}) =>
+  renderInApp(<CommentSheet cardId={cardId} open setOpen={setOpen} />, options);
 
-const gets = (fixture: Fixture) => sentTo(fixture, 'GET', 'cards').map((r) => r.path);
+const gets = (fixture: FixtureFetch) => fixture.sentTo('GET', 'cards').map((r) => r.path);
 
 function typeComment(text: string) {
   fireEvent.changeText(screen.getByTestId('comment-sheet-input'), text);
@@ -19,23 +21,28 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('CommentSheet loading', () => {
   it('loads the replies of three top-level comments one after another', async () => {
-    const fixture = await signedInFixture();
-    const seen = slowAnswers(fixture);
-    drawSheet('card-video');
+    const fixture = installFixtureFetch();
+    const loads = fixture.hold('cards');
+    await drawSheet('card-video', jest.fn(), { fixture });
+    const asked = () => fixture.fetch.mock.calls.filter(([url]) => url.includes('/cards?'));
+    // Each load goes out once the one before has answered: one at a time.
+    for (let i = 0; i < 4; i += 1) {
+      await waitFor(() => expect(asked()).toHaveLength(i + 1));
+      await act(async () => undefined);
+      expect(asked()).toHaveLength(i + 1);
+      await act(() => loads.releaseOne(i));
+    }
     expect(await screen.findByText('Third')).toBeTruthy();
-    await waitFor(() => expect(gets(fixture)).toHaveLength(4));
     expect(gets(fixture)).toEqual([
       'cards?v=2&parentId=card-video&limit=100&count=1000',
       'cards?v=2&parentId=v-1',
       'cards?v=2&parentId=v-2',
       'cards?v=2&parentId=v-3',
     ]);
-    expect(seen.most).toBe(1);
   });
 
   it('builds the thread from one mixed answer without further loads', async () => {
-    const fixture = await signedInFixture();
-    drawSheet('card-image');
+    const { fixture } = await drawSheet('card-image');
     expect(await screen.findByText('Agreed!')).toBeTruthy();
     expect(screen.getByTestId('comment-group-c-1')).toBeTruthy();
     // The markup shows as the name, never as written.
@@ -48,27 +55,25 @@ describe('CommentSheet loading', () => {
     ['no comments', undefined, 'No comments yet. Be the first to comment!'],
     ['a failed first load', 500, 'The comments could not be loaded.'],
   ])('shows %s', async (_, failure, text) => {
-    const fixture = await signedInFixture();
+    const fixture = installFixtureFetch();
     if (failure) fixture.server.failNext({ path: 'cards', status: failure });
-    drawSheet('card-quiz');
+    await drawSheet('card-quiz', jest.fn(), { fixture });
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('says so without a card', async () => {
-    await signedInFixture();
-    drawSheet(undefined);
+    await drawSheet(undefined);
     expect(screen.getByText('No cardId provided for comments.')).toBeTruthy();
   });
 
   it('shows the tip until "Got it" is pressed, and never again', async () => {
-    await signedInFixture();
-    const first = drawSheet('card-quiz');
+    const first = await drawSheet('card-quiz');
     expect(await screen.findByText('Press on a comment to see more options.')).toBeTruthy();
     fireEvent.press(await screen.findByText('Got it'));
     expect(screen.queryByText('Press on a comment to see more options.')).toBeNull();
     await waitFor(async () => expect(await AsyncStorage.getItem('userOnboardingFlags')).toBe('{"commentOnPressTipSeen":true}'));
     first.unmount();
-    drawSheet('card-quiz');
+    await drawSheet('card-quiz');
     await screen.findByText('No comments yet. Be the first to comment!');
     expect(screen.queryByText('Press on a comment to see more options.')).toBeNull();
   });
@@ -76,9 +81,8 @@ describe('CommentSheet loading', () => {
 
 describe('the sheet handle', () => {
   it('tells its rest position and moves by press and by the adjust actions', async () => {
-    await signedInFixture();
     const setOpen = jest.fn();
-    drawSheet('card-quiz', setOpen);
+    await drawSheet('card-quiz', setOpen);
     await screen.findByText('No comments yet. Be the first to comment!');
     const handle = screen.getByTestId('comment-sheet-handle');
     const sheetHeight = () => StyleSheet.flatten(screen.getByTestId('comment-sheet').props.style).height;
@@ -106,8 +110,7 @@ describe('the sheet over the keyboard', () => {
     });
 
   it('lifts its foot 150 above the keyboard and gives up that much height', async () => {
-    await signedInFixture();
-    drawSheet('card-quiz');
+    await drawSheet('card-quiz');
     await screen.findByText('No comments yet. Be the first to comment!');
     const sheet = () => StyleSheet.flatten(screen.getByTestId('comment-sheet').props.style);
     const rest = sheet().height;
@@ -135,8 +138,7 @@ describe('the tree of one answer', () => {
 
 describe('CommentSheet writes', () => {
   it('posts a trimmed top-level comment once, even on a double tap, and reloads', async () => {
-    const fixture = await signedInFixture();
-    drawSheet('card-quiz');
+    const { fixture } = await drawSheet('card-quiz');
     await screen.findByText('No comments yet. Be the first to comment!');
     typeComment('  Nice one  ');
     await act(async () => {
@@ -144,7 +146,7 @@ describe('CommentSheet writes', () => {
       fireEvent.press(screen.getByTestId('comment-sheet-send'));
     });
     expect(await screen.findByText('Nice one')).toBeTruthy();
-    const posts = sentTo(fixture, 'POST', 'card');
+    const posts = fixture.sentTo('POST', 'card');
     expect(posts).toHaveLength(1);
     expect(posts[0].body).toEqual({
       type: 'new',
@@ -160,15 +162,15 @@ describe('CommentSheet writes', () => {
   });
 
   it('lists a comment posted while the first load was still under way', async () => {
-    const fixture = await signedInFixture();
-    const first = holdAnswer(fixture, 'cards');
-    drawSheet('card-quiz');
+    const fixture = installFixtureFetch();
+    const first = fixture.holdAnswer('cards');
+    await drawSheet('card-quiz', jest.fn(), { fixture });
     expect(screen.getByText('Loading comments...')).toBeTruthy();
     typeComment('Early bird');
     fireEvent.press(screen.getByTestId('comment-sheet-send'));
-    await waitFor(() => expect(sentTo(fixture, 'POST', 'card')).toHaveLength(1));
+    await waitFor(() => expect(fixture.sentTo('POST', 'card')).toHaveLength(1));
     // The first answer, from before the post, comes last.
-    await first.release();
+    await act(() => first.release());
     expect(await screen.findByText('Early bird')).toBeTruthy();
     const list = 'cards?v=2&parentId=card-quiz&limit=100&count=1000';
     // The held load, then a new one and the new comment's replies.
@@ -179,30 +181,27 @@ describe('CommentSheet writes', () => {
     ['a quick reaction', 'comment-quick-love'],
     ['the flag', 'comment-sheet-flag-button'],
   ])('ignores a second press on %s while the first one runs', async (_, control) => {
-    const fixture = await signedInFixture();
-    drawSheet('card-image');
+    const { fixture } = await drawSheet('card-image');
     fireEvent.press(await screen.findByTestId('comment-bubble-c-1'));
     const gate = fixture.hold('reactions');
     fireEvent.press(screen.getByTestId(control));
     fireEvent.press(screen.getByTestId(control));
     await act(() => gate.release());
     await waitFor(() => expect(gets(fixture)).toHaveLength(2));
-    expect(sentTo(fixture, 'POST', 'reactions')).toHaveLength(1);
-    expect(sentTo(fixture, 'DELETE', 'reactions')).toHaveLength(0);
+    expect(fixture.sentTo('POST', 'reactions')).toHaveLength(1);
+    expect(fixture.sentTo('DELETE', 'reactions')).toHaveLength(0);
   });
 
   it('sends nothing for a text of spaces', async () => {
-    const fixture = await signedInFixture();
-    drawSheet('card-quiz');
+    const { fixture } = await drawSheet('card-quiz');
     await screen.findByText('No comments yet. Be the first to comment!');
     typeComment('   ');
     fireEvent.press(screen.getByTestId('comment-sheet-send'));
-    expect(sentTo(fixture, 'POST', 'card')).toHaveLength(0);
+    expect(fixture.sentTo('POST', 'card')).toHaveLength(0);
   });
 
   it('edits and deletes the user\u2019s own comment with the exact calls', async () => {
-    const fixture = await signedInFixture();
-    drawSheet('card-image');
+    const { fixture } = await drawSheet('card-image');
     fireEvent.press(await screen.findByTestId('comment-bubble-c-2'));
     // Own comment: pencil and bin, no flag.
     expect(screen.queryByTestId('comment-sheet-flag-button')).toBeNull();
@@ -210,7 +209,7 @@ describe('CommentSheet writes', () => {
     expect(screen.getByText('Editing message...')).toBeTruthy();
     typeComment(' Taken on the roof at dawn. ');
     await act(async () => fireEvent.press(screen.getByTestId('comment-sheet-send')));
-    expect(sentTo(fixture, 'PUT', 'card').map((r) => r.body)).toEqual([
+    expect(fixture.sentTo('PUT', 'card').map((r) => r.body)).toEqual([
       { _id: 'c-2', elements: [{ type: 'text', text: 'Taken on the roof at dawn.' }] },
     ]);
     expect(await screen.findByText('Taken on the roof at dawn.')).toBeTruthy();
@@ -218,36 +217,33 @@ describe('CommentSheet writes', () => {
 
     fireEvent.press(screen.getByTestId('comment-bubble-c-2'));
     await act(async () => fireEvent.press(screen.getByTestId('comment-sheet-delete-button')));
-    expect(sentTo(fixture, 'DELETE', 'card').map((r) => r.path)).toEqual(['card?id=c-2']);
+    expect(fixture.sentTo('DELETE', 'card').map((r) => r.path)).toEqual(['card?id=c-2']);
     await waitFor(() => expect(screen.queryByTestId('comment-bubble-c-2')).toBeNull());
   });
 
   it('toggles a quick reaction on the fresh record: the second press removes it', async () => {
-    const fixture = await signedInFixture();
-    drawSheet('card-image');
+    const { fixture } = await drawSheet('card-image');
     fireEvent.press(await screen.findByTestId('comment-bubble-c-1'));
     await act(async () => fireEvent.press(screen.getByTestId('comment-quick-love')));
     await waitFor(() => expect(screen.getByTestId('comment-quick-love').props.accessibilityState.selected).toBe(true));
     await act(async () => fireEvent.press(screen.getByTestId('comment-quick-love')));
     await waitFor(() => expect(screen.getByTestId('comment-quick-love').props.accessibilityState.selected).toBe(false));
-    expect(sentTo(fixture, 'POST', 'reactions').map((r) => r.body)).toEqual([{ type: 'new', card: 'c-1', emoji: '❤️' }]);
-    expect(sentTo(fixture, 'DELETE', 'reactions').map((r) => r.path)).toEqual([`reactions?card=c-1&emoji=${encodeURIComponent('❤️')}`]);
+    expect(fixture.sentTo('POST', 'reactions').map((r) => r.body)).toEqual([{ type: 'new', card: 'c-1', emoji: '❤️' }]);
+    expect(fixture.sentTo('DELETE', 'reactions').map((r) => r.path)).toEqual([`reactions?card=c-1&emoji=${encodeURIComponent('❤️')}`]);
   });
 
   it('flags another user\u2019s comment, which offers no pencil or bin', async () => {
-    const fixture = await signedInFixture();
-    drawSheet('card-image');
+    const { fixture } = await drawSheet('card-image');
     fireEvent.press(await screen.findByTestId('comment-bubble-c-1'));
     expect(screen.queryByTestId('comment-sheet-edit-button')).toBeNull();
     expect(screen.queryByTestId('comment-sheet-delete-button')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('comment-sheet-flag-button')));
-    expect(sentTo(fixture, 'POST', 'reactions').map((r) => r.body)).toEqual([{ type: 'new', card: 'c-1', emoji: '🚩' }]);
+    expect(fixture.sentTo('POST', 'reactions').map((r) => r.body)).toEqual([{ type: 'new', card: 'c-1', emoji: '🚩' }]);
     expect(await screen.findByTestId('comment-sheet-flag-icon-active', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('keeps the list when a reload fails', async () => {
-    const fixture = await signedInFixture();
-    drawSheet('card-image');
+    const { fixture } = await drawSheet('card-image');
     fireEvent.press(await screen.findByTestId('comment-bubble-c-1'));
     fixture.server.failNext({ path: 'cards', status: 500 });
     await act(async () => fireEvent.press(screen.getByTestId('comment-quick-like')));
@@ -257,13 +253,12 @@ describe('CommentSheet writes', () => {
   });
 
   it('shows the answer of the newest reload, not that of an older one arriving later', async () => {
-    const fixture = await signedInFixture();
-    drawSheet('card-image');
+    const { fixture } = await drawSheet('card-image');
     fireEvent.press(await screen.findByTestId('comment-bubble-c-1'));
     const gate = fixture.hold('cards');
     // Not waited for: each action waits for its reload, which is held.
     fireEvent.press(screen.getByTestId('comment-quick-like'));
-    await waitFor(() => expect(sentTo(fixture, 'POST', 'reactions')).toHaveLength(1));
+    await waitFor(() => expect(fixture.sentTo('POST', 'reactions')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('comment-bubble-c-2'));
     fireEvent.press(screen.getByTestId('comment-sheet-delete-button'));
     await waitFor(() => expect(fixture.fetch.mock.calls.filter(([url]) => url.includes('/cards?'))).toHaveLength(3));
@@ -276,8 +271,7 @@ describe('CommentSheet writes', () => {
   });
 
   it('empties the input when a bubble is tapped', async () => {
-    await signedInFixture();
-    drawSheet('card-image');
+    await drawSheet('card-image');
     await screen.findByTestId('comment-bubble-c-1');
     typeComment('half written');
     fireEvent.press(screen.getByTestId('comment-bubble-c-1'));

@@ -7,6 +7,7 @@ import type { ICard, IElement, IElementChannel } from '../../shell/types';
 import { installFixtureFetch, type FixtureFetch, type Outcome } from '../../devserver/fixtureFetch';
 import { ElementChannel } from './ElementChannel';
 import { newQueryClient, QueryProvider } from '../../shell/query';
+import { settle } from '../../testing/render';
 
 let client = newQueryClient();
 beforeEach(() => {
@@ -24,12 +25,6 @@ jest.mock('../cards/CardElement', () => {
   };
 });
 
-
-jest.mock('../../shell/api', () => ({
-  ...jest.requireActual('../../shell/api'),
-  // The drill-down log of a tapped cell is not what these tests look at.
-  apiPut: jest.fn(() => Promise.resolve({})),
-}));
 
 let fixture: FixtureFetch;
 const asked = () => fixture.fetch.mock.calls.map(([url]) => url.replace(/^([a-z]+:\/\/[^/]+)?\/*/, ''));
@@ -54,7 +49,6 @@ const serveLater = (outcome: Outcome) => {
   return () => act(() => gate.release());
 };
 const shownCards = () => screen.queryAllByTestId(/^card-/).map((cell) => cell.props.testID);
-const settle = () => act(async () => {});
 
 function show(given: IElementChannel) {
   renderRouter({ index: () => inQueries(<ElementChannel element={given} />) }, { initialUrl: '/' });

@@ -4,9 +4,11 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { createRef, useState } from 'react';
 import { Animated, Easing, RefreshControl, Text } from 'react-native';
 
+import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
 import { i18n, i18nInstance } from '../../i18n';
 import { useRouteParams } from '../../shell/navigation';
 import type { ICard, IElement } from '../../shell/types';
+import { settle } from '../../testing/render';
 import { CardList, type CardListProps } from './CardList';
 import { Skeleton } from './Skeleton';
 
@@ -26,8 +28,9 @@ jest.mock('../cards/CardElement', () => {
 jest.mock('../elements/ElementImage', () => ({ ElementImage: () => null }));
 jest.mock('../elements/ElementVideo', () => ({ ElementVideo: () => null }));
 
-jest.mock('../../shell/api', () => ({ apiPut: jest.fn(() => Promise.resolve({})) }));
-const { apiPut } = jest.requireMock('../../shell/api') as { apiPut: jest.Mock };
+// The drill-down log of a tapped card goes to the fixture server, signed in.
+let fixture: FixtureFetch;
+const logged = () => fixture.sentTo('PUT', 'log/card').map((r) => r.body);
 
 const NO_CONTENT = 'It seems there is no content here yet. Check back soon!';
 
@@ -68,7 +71,10 @@ beforeAll(async () => {
   await i18nInstance;
   await act(() => i18n.changeLanguage('en-US'));
 });
-beforeEach(() => apiPut.mockClear());
+beforeEach(async () => {
+  fixture = installFixtureFetch();
+  await fixture.signIn();
+});
 
 describe('list forms', () => {
   it.each<[string | undefined, string]>([
@@ -112,8 +118,8 @@ describe('list forms', () => {
     renderList({ cards: [card('c7')], layout });
     fireEvent.press(screen.getByTestId('card-c7'));
     expect((await screen.findByTestId('opened')).props.children).toBe('card:{"id":"c7"}');
-    expect(apiPut).toHaveBeenCalledTimes(1);
-    expect(apiPut).toHaveBeenCalledWith('log/card', { id: 'c7', action: 'drilldown' });
+    await settle();
+    expect(logged()).toEqual([{ id: 'c7', action: 'drilldown' }]);
   });
 
   it.each([undefined, 'grid', 'compact'])('with layout %p, mounts only the rows near the screen of a thousand cards', (layout) => {
@@ -279,7 +285,8 @@ describe('compact rows', () => {
     fireEvent.press(screen.getByTestId('channel-link'));
     expect((await screen.findByTestId('opened')).props.children).toBe('home:{"channelId":"ch1"}');
     expect(screen.queryByText(/^card:/)).toBeNull();
-    expect(apiPut).not.toHaveBeenCalled();
+    await settle();
+    expect(fixture.fetch).not.toHaveBeenCalled();
   });
 });
 

@@ -3,12 +3,14 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 
+import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
 import { useRouteParams } from '../../shell/navigation';
 import type { ICard, IElement } from '../../shell/types';
 import { MasonryList, type MasonryListProps } from './CardList';
 import { CardViewMason } from './CardViewMason';
 import { masonShape } from './masonShape';
 import { asCard } from '../../shell/resources/cards';
+import { settle } from '../../testing/render';
 
 
 type MockImageProps = {
@@ -43,8 +45,8 @@ jest.mock('../elements/ElementVideo', () => {
 // The card list's own rows share the module with the masonry but are not drawn here.
 jest.mock('../cards/CardElement', () => ({ CardElement: () => null }));
 
-jest.mock('../../shell/api', () => ({ apiPut: jest.fn(() => Promise.resolve({})) }));
-const { apiPut } = jest.requireMock('../../shell/api') as { apiPut: jest.Mock };
+// The drill-down log of a tapped tile goes to the fixture server, signed in.
+let fixture: FixtureFetch;
 
 const post = (id: string, elements: IElement[]): ICard => ({ _id: id, form: 'ugcimage', elements });
 
@@ -66,7 +68,10 @@ function renderWith(index: () => React.ReactElement) {
   );
 }
 
-beforeEach(() => apiPut.mockClear());
+beforeEach(async () => {
+  fixture = installFixtureFetch();
+  await fixture.signIn();
+});
 
 describe('tile shape', () => {
   it.each<[unknown, unknown, number]>([
@@ -138,7 +143,8 @@ describe('masonry tile', () => {
     renderWith(() => <CardViewMason card={post('p1', [element])} />);
     fireEvent.press(screen.getByTestId('card-p1'));
     expect((await screen.findByTestId('opened')).props.children).toBe(opened);
-    expect(apiPut).toHaveBeenCalledWith('log/card', { id: 'p1', action: 'drilldown' });
+    await settle();
+    expect(fixture.sentTo('PUT', 'log/card').map((r) => r.body)).toEqual([{ id: 'p1', action: 'drilldown' }]);
   });
 });
 

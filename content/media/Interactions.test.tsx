@@ -2,14 +2,11 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderInApp, sentTo, signedInFixture } from '../comments/testSupport';
-import { installFixtureFetch } from '../../devserver/fixtureFetch';
-import { i18nInstance } from '../../i18n';
 import { openFromOutside, useNav } from '../../shell/navigation';
 import type { ICard } from '../../shell/types';
+import { renderInApp, renderScreen, settle } from '../../testing/render';
 import { Interactions } from './Interactions';
 import { QuizPage } from './QuizPage';
-import { renderScreen, settle } from './renderScreen';
 
 const card = (_id: string): ICard => ({ _id, elements: [{ type: 'quiz' }, { type: 'title', title: `Quiz ${_id}` }], reactions: { total: 0 } });
 const A = card('card-quiz');
@@ -36,10 +33,7 @@ async function comment(text: string) {
 }
 
 it('puts the first comment on card B, shown over card A, into a conversation of B', async () => {
-  await i18nInstance;
-  const fixture = installFixtureFetch();
-  await fixture.signIn();
-  await renderScreen('quiz', QuizUnderNotification, { card: A }, { user: fixture.server.userById('u-ada') });
+  const { fixture } = await renderScreen({ screens: { quiz: QuizUnderNotification }, open: { route: 'quiz', params: { card: A } } });
   fireEvent.press(screen.getByTestId('article-comments-toggle'));
   await settle();
   await comment('on A');
@@ -55,11 +49,9 @@ it('puts the first comment on card B, shown over card A, into a conversation of 
   expect(screen.getByTestId('conversation-comments-empty')).toBeTruthy();
   await comment('on B');
 
-  const made = fixture.server.requests.filter((r) => r.method === 'POST' && r.path === 'conversations').map((r) => r.body);
-  expect(made).toEqual([{ cardId: A._id }, { cardId: B._id }]);
+  expect(fixture.sentTo('POST', 'conversations').map((r) => r.body)).toEqual([{ cardId: A._id }, { cardId: B._id }]);
   const convB = fixture.server.data.commentConversations.find((c) => c.cardId === B._id)!;
-  const posted = fixture.server.requests.filter((r) => r.method === 'POST' && r.path === 'cards').map((r) => r.body);
-  expect(posted).toEqual([
+  expect(fixture.sentTo('POST', 'cards').map((r) => r.body)).toEqual([
     expect.objectContaining({ conversation: convA._id, elements: [{ type: 'text', text: 'on A' }] }),
     expect.objectContaining({ conversation: convB._id, elements: [{ type: 'text', text: 'on B' }] }),
   ]);
@@ -81,8 +73,7 @@ function BarOfChangingCard() {
 }
 
 it('keeps the open panel of one card apart from the next card drawn in the same bar', async () => {
-  const fixture = await signedInFixture();
-  renderInApp(<BarOfChangingCard />);
+  const { fixture } = await renderInApp(<BarOfChangingCard />);
   fireEvent.press(screen.getByTestId('article-comments-toggle'));
   fireEvent.changeText(await screen.findByTestId('article-comment-input'), 'on A');
   await act(async () => fireEvent.press(screen.getByTestId('article-comment-send')));
@@ -94,8 +85,8 @@ it('keeps the open panel of one card apart from the next card drawn in the same 
   expect(screen.getByTestId('article-comment-input').props.value).toBe('');
   fireEvent.changeText(screen.getByTestId('article-comment-input'), 'on B');
   await act(async () => fireEvent.press(screen.getByTestId('article-comment-send')));
-  await waitFor(() => expect(sentTo(fixture, 'POST', 'cards')).toHaveLength(2));
-  expect(sentTo(fixture, 'POST', 'conversations').map((r) => r.body)).toEqual([{ cardId: A._id }, { cardId: B._id }]);
+  await waitFor(() => expect(fixture.sentTo('POST', 'cards')).toHaveLength(2));
+  expect(fixture.sentTo('POST', 'conversations').map((r) => r.body)).toEqual([{ cardId: A._id }, { cardId: B._id }]);
   const convB = fixture.server.data.commentConversations.find((c) => c.cardId === B._id)!;
-  expect(sentTo(fixture, 'POST', 'cards')[1].body).toMatchObject({ conversation: convB._id });
+  expect(fixture.sentTo('POST', 'cards')[1].body).toMatchObject({ conversation: convB._id });
 });

@@ -2,12 +2,12 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import * as Linking from 'expo-linking';
 
 import type { ICard, ISettings } from '../../shell/types';
+import { renderScreen } from '../../testing/render';
 import { FilePage } from './FilePage';
 import { getUrl } from './getUrl';
 import { ImagePage } from './ImagePage';
 import { mediaRatio } from './mediaElements';
 import { QuizPage } from './QuizPage';
-import { renderScreen } from './renderScreen';
 import { VideoPage } from './VideoPage';
 
 jest.mock('../comments/ConversationComments', () => {
@@ -54,27 +54,27 @@ describe('the media frame', () => {
     ['no card', undefined],
     ['something that is not a card', 'card-1'],
   ])('with %s shows only the back row', async (_, routeCard) => {
-    await renderScreen('image', ImagePage, { card: routeCard });
+    await renderScreen({ screens: { image: ImagePage }, open: { route: 'image', params: { card: routeCard } } });
     expect(screen.getByTestId('media-back-button')).toBeTruthy();
     expect(screen.queryByTestId('interactions')).toBeNull();
     expect(screen.queryByTestId('element-title')).toBeNull();
   });
 
   it('leaves out the media and title of a card without elements and keeps the bar', async () => {
-    await renderScreen('image', ImagePage, { card: card([]) });
+    await renderScreen({ screens: { image: ImagePage }, open: { route: 'image', params: { card: card([]) } } });
     expect(screen.queryByTestId('element-image')).toBeNull();
     expect(screen.queryByTestId('element-title')).toBeNull();
     expect(screen.getByTestId('interactions')).toBeTruthy();
   });
 
   it('draws the picture and the title from the first two elements', async () => {
-    await renderScreen('image', ImagePage, { card: card([{ type: 'image', image: 'https://cdn/p.png', width: 4, height: 3 }, title]) });
+    await renderScreen({ screens: { image: ImagePage }, open: { route: 'image', params: { card: card([{ type: 'image', image: 'https://cdn/p.png', width: 4, height: 3 }, title]) } } });
     expect(screen.getByTestId('element-image')).toBeTruthy();
     expect(screen.getByText('Summer party')).toBeTruthy();
   });
 
   it('draws the video at its shape across the window', async () => {
-    await renderScreen('video', VideoPage, { card: card([{ type: 'video', video: 'https://cdn/v.mp4', width: 1000, height: 500 }, title]) });
+    await renderScreen({ screens: { video: VideoPage }, open: { route: 'video', params: { card: card([{ type: 'video', video: 'https://cdn/v.mp4', width: 1000, height: 500 }, title]) } } });
     const { width } = jest.requireActual('react-native').Dimensions.get('window');
     expect(screen.getByTestId('video-page-player')).toHaveStyle({ width, height: width / 2 });
   });
@@ -84,13 +84,13 @@ describe('the media frame', () => {
     [{ disableComments: true }, false],
     [{ disableComments: true, enableComments: true }, true],
   ])('with features %p the comments toggle shows: %p', async (features, shown) => {
-    await renderScreen('quiz', QuizPage, { card: card([{ type: 'quiz' }, title]) }, { settings: { features } });
+    await renderScreen({ screens: { quiz: QuizPage }, open: { route: 'quiz', params: { card: card([{ type: 'quiz' }, title]) } }, state: { settings: { features } } });
     expect(screen.queryByTestId('article-comments-toggle') !== null).toBe(shown);
     expect(screen.getByTestId('article-bookmark-button')).toBeTruthy();
   });
 
   it('opens and closes the conversation comments of the card', async () => {
-    await renderScreen('quiz', QuizPage, { card: card([{ type: 'quiz' }, title]) });
+    await renderScreen({ screens: { quiz: QuizPage }, open: { route: 'quiz', params: { card: card([{ type: 'quiz' }, title]) } } });
     expect(screen.getByTestId('article-comments-on', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('article-comments-toggle'));
     expect(screen.getByTestId('conversation-comments')).toHaveTextContent('m-1');
@@ -105,7 +105,7 @@ describe('the file screen', () => {
   it('opens a web address through the system', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    await renderScreen('file', FilePage, { card: card([{ type: 'file', file: 'https://files.test/a.pdf' }, title]) });
+    await renderScreen({ screens: { file: FilePage }, open: { route: 'file', params: { card: card([{ type: 'file', file: 'https://files.test/a.pdf' }, title]) } } });
     fireEvent.press(screen.getByTestId('file-page-link'));
     await Promise.resolve();
     await Promise.resolve();
@@ -113,7 +113,7 @@ describe('the file screen', () => {
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'handbook.pdf'])('shows %p as text only', async (file) => {
-    await renderScreen('file', FilePage, { card: card([{ type: 'file', file }, title]) });
+    await renderScreen({ screens: { file: FilePage }, open: { route: 'file', params: { card: card([{ type: 'file', file }, title]) } } });
     expect(screen.queryByTestId('file-page-link')).toBeNull();
     expect(screen.getByTestId('file-page-text')).toHaveTextContent(file);
   });

@@ -2,10 +2,10 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { installFixtureFetch } from '../../devserver/fixtureFetch';
-import { settle, renderScreen } from '../media/renderScreen';
 import { fetchChannel } from '../../shell/resources/cards';
-import { saveTokens } from '../../shell/tokens';
+import { readAccessToken } from '../../shell/tokens';
 import type { ICard, IUser } from '../../shell/types';
+import { renderScreen, settle, type AppOptions } from '../../testing/render';
 import { UgcImagePage } from './UgcImagePage';
 import { UgcVideoPage } from './UgcVideoPage';
 
@@ -35,6 +35,10 @@ const post = (isMine: boolean, elements: unknown[]): ICard => ({
 const picture = { type: 'image', image: 'https://cdn/p.png', width: 600, height: 800 };
 const text = { type: 'text', text: 'Lunch with the team' };
 
+// The overlay of a post opened with it, as the feed opens it.
+const showPost = (route: 'ugcimage' | 'ugcvideo', card: ICard | undefined, user: IUser, options: AppOptions = {}) =>
+  renderScreen({ screens: { ugcimage: UgcImagePage, ugcvideo: UgcVideoPage }, open: { route, params: { card } }, state: { user }, ...options });
+
 const buttons = () =>
   ['ugc-raw-button', 'ugc-image-page-trash-icon-button'].filter((id) => screen.queryByTestId(id) !== null);
 
@@ -46,14 +50,14 @@ describe('the user post overlays', () => {
     ['the author', true, ada, ['ugc-image-page-trash-icon-button']],
     ['a super administrator on a colleague’s post', false, admin, ['ugc-raw-button', 'ugc-image-page-trash-icon-button']],
   ])('%s sees the buttons %p', async (_, isMine, user, shown) => {
-    await renderScreen('ugcimage', UgcImagePage, { card: post(isMine, [picture, text]) }, { user });
+    await showPost('ugcimage', post(isMine, [picture, text]), user);
     expect(buttons()).toEqual(shown);
   });
 
   it('shows a super administrator the card as JSON', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const card = post(false, [picture, text]);
-    await renderScreen('ugcimage', UgcImagePage, { card }, { user: admin });
+    await showPost('ugcimage', card, admin);
     fireEvent.press(screen.getByTestId('ugc-raw-button'));
     const [shown] = alert.mock.calls[0];
     expect(JSON.parse(shown)).toEqual(card);
@@ -71,7 +75,7 @@ describe('the user post overlays', () => {
     // The post as the social feed reads it from its channel, and hands it to the overlay.
     const card = (await fetchChannel('ch-our-posts')).cards!.find((c) => c._id === 'post-other');
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    await renderScreen('ugcimage', UgcImagePage, { card }, { user: admin });
+    await showPost('ugcimage', card, admin, { fixture });
     fireEvent.press(screen.getByTestId('ugc-raw-button'));
     const [shown] = alert.mock.calls[0];
     expect(JSON.parse(shown)).toEqual(JSON.parse(JSON.stringify(served)));
@@ -79,28 +83,23 @@ describe('the user post overlays', () => {
   });
 
   it('deletes the post through the server and says so', async () => {
-    const fixture = installFixtureFetch();
-    const tokens = fixture.server.tokensFor('u-ada');
-    await saveTokens(tokens.accessToken, tokens.refreshToken);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    await renderScreen('ugcimage', UgcImagePage, { card: post(true, [picture, text]) }, { user: ada });
+    const { fixture } = await showPost('ugcimage', post(true, [picture, text]), ada);
     fireEvent.press(screen.getByTestId('ugc-image-page-trash-icon-button'));
     fireEvent.press(screen.getByTestId('delete-dialog-yes-button'));
     await settle();
     const sent = fixture.server.requests.find((r) => r.method === 'DELETE');
-    expect(sent).toMatchObject({ path: 'card?id=post-mine', headers: { 'access-token': tokens.accessToken } });
+    expect(sent).toMatchObject({ path: 'card?id=post-mine', headers: { 'access-token': await readAccessToken() } });
     expect(alert).toHaveBeenCalledWith('Deleted', undefined, undefined);
     expect(fixture.server.data.channels.flatMap((c) => c.cards ?? []).some((c) => c._id === 'post-mine')).toBe(false);
   });
 
   it('says nothing when the delete fails', async () => {
     const fixture = installFixtureFetch();
-    const tokens = fixture.server.tokensFor('u-ada');
-    await saveTokens(tokens.accessToken, tokens.refreshToken);
     fixture.server.failNext({ method: 'DELETE', path: 'card', status: 500 });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    await renderScreen('ugcimage', UgcImagePage, { card: post(true, [picture, text]) }, { user: ada });
+    await showPost('ugcimage', post(true, [picture, text]), ada, { fixture });
     fireEvent.press(screen.getByTestId('ugc-image-page-trash-icon-button'));
     fireEvent.press(screen.getByTestId('delete-dialog-yes-button'));
     await settle();
@@ -109,7 +108,7 @@ describe('the user post overlays', () => {
   });
 
   it('shows the text and the actions of a picture post without a picture', async () => {
-    await renderScreen('ugcimage', UgcImagePage, { card: post(false, [text]) }, { user: ada });
+    await showPost('ugcimage', post(false, [text]), ada);
     expect(screen.queryByTestId('element-image')).toBeNull();
     expect(screen.getByText('Lunch with the team')).toBeTruthy();
     expect(screen.getByText('Grace Colleague')).toBeTruthy();
@@ -117,7 +116,7 @@ describe('the user post overlays', () => {
 
   it('shows a video post without a title: the video, the text and the actions', async () => {
     const video = { type: 'video', video: 'https://cdn/v.mp4', width: 720, height: 1280 };
-    await renderScreen('ugcvideo', UgcVideoPage, { card: post(true, [video, text]) }, { user: ada });
+    await showPost('ugcvideo', post(true, [video, text]), ada);
     expect(screen.getByTestId('element-video-player')).toBeTruthy();
     expect(screen.queryByTestId('element-title')).toBeNull();
     expect(screen.getByText('Lunch with the team')).toBeTruthy();

@@ -9,6 +9,7 @@ import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureF
 import { Bookmarks } from './Bookmarks';
 import { BookmarksPage } from './BookmarksPage';
 import { newQueryClient, QueryProvider } from '../../shell/query';
+import { settle } from '../../testing/render';
 
 // Each test starts with an empty query cache.
 let client = newQueryClient();
@@ -34,7 +35,7 @@ type Outcome = { status?: number; body?: unknown; raw?: string } | 'no answer';
 // list when GET, a removal when DELETE); "no answer" is a network failure.
 function answer(outcome: Outcome, method: 'GET' | 'DELETE' = 'GET') {
   if (outcome === 'no answer') {
-    fixture.fetch.mockImplementationOnce(() => Promise.reject(new TypeError('Network request failed')));
+    fixture.next('no answer');
     return;
   }
   const body = outcome.raw ?? JSON.stringify(outcome.body ?? {});
@@ -82,7 +83,6 @@ const inKit = (node: React.ReactElement) =>
     </SafeAreaProvider>,
   );
 
-const settle = () => act(async () => {});
 const rows = () => screen.queryAllByTestId(/^bookmark-c\d+$/).map((row) => row.props.testID);
 const EMPTY = 'No bookmarks found';
 

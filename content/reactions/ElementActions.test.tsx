@@ -6,6 +6,7 @@ import type { ICard, IElementActions } from '../../shell/types';
 import { installFixtureFetch, outcomeNamed, type FixtureFetch, type NamedOutcome } from '../../devserver/fixtureFetch';
 import { ElementActions } from './ElementActions';
 import { newQueryClient, QueryProvider } from '../../shell/query';
+import { settle } from '../../testing/render';
 
 // Each test starts with an empty query cache.
 let client = newQueryClient();
@@ -50,7 +51,6 @@ const glyph = (name: 'bookmark' | 'like') =>
       ? 'inactive'
       : 'missing';
 
-const settle = () => act(async () => {});
 
 beforeEach(async () => {
   fixture = installFixtureFetch();

@@ -9,6 +9,7 @@ import { ElementActionsBar } from './ElementActionsBar';
 import { useReactions } from './useReactions';
 import { newQueryClient, QueryProvider } from '../../shell/query';
 import { asCard } from '../../shell/resources/cards';
+import { settle } from '../../testing/render';
 
 // Each test starts with an empty query cache.
 let client = newQueryClient();
@@ -87,7 +88,6 @@ function takeBack(emoji: string) {
 }
 
 // Lets every pending answer arrive.
-const settle = () => act(async () => {});
 
 beforeEach(async () => {
   fixture = installFixtureFetch();

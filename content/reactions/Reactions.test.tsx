@@ -1,38 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { TamaguiProvider } from 'tamagui';
 
-import { Context } from '../../shell/store/Store';
-import { initialState } from '../../shell/store/state';
 import type { ISettings } from '../../shell/types';
-import { uiKitConfig } from '../../shell/uiKitConfig';
-import { placePopover, Reactions, type Placement } from './Reactions';
-import { newQueryClient, QueryProvider } from '../../shell/query';
 import { readAs } from '../../shell/records/read';
 import { Settings } from '../../shell/records/settings';
-
-// Each test starts with an empty query cache.
-let client = newQueryClient();
-beforeEach(() => {
-  client = newQueryClient();
-});
+import { renderInApp } from '../../testing/render';
+import { placePopover, Reactions, type Placement } from './Reactions';
 
 jest.mock('../../shell/haptics', () => ({ impact: jest.fn() }));
 const { impact } = jest.requireMock('../../shell/haptics') as { impact: jest.Mock };
 
 const DEFAULTS = ['❤️', '👍', '😄', '😮', '😢', '😠'];
 
-function show(settings: ISettings | undefined, trigger?: React.ReactNode) {
+async function show(settings: ISettings | undefined, trigger?: React.ReactNode) {
   const onSelect = jest.fn();
-  render(
-    <Context.Provider value={{ state: { ...initialState, settings }, dispatch: jest.fn() }}>
-      <QueryProvider client={client}>
-        <TamaguiProvider config={uiKitConfig} defaultTheme="light">
-        <Reactions onSelect={onSelect} trigger={trigger} />
-      </TamaguiProvider>
-    </QueryProvider>
-    </Context.Provider>,
-  );
+  await renderInApp(<Reactions onSelect={onSelect} trigger={trigger} />, { state: { settings } });
   return onSelect;
 }
 
@@ -47,15 +29,15 @@ describe('Reactions', () => {
     ['an empty company list', { companyEmojis: [] }, DEFAULTS],
     ['a list of nothing usable', readAs(Settings, { companyEmojis: ['', 3] }), DEFAULTS],
     ['the company list', { companyEmojis: ['🎉', '🚀'] }, ['🎉', '🚀']],
-  ])('with %s offers exactly the right emoji, in order', (_name, settings, emojis) => {
-    show(settings);
+  ])('with %s offers exactly the right emoji, in order', async (_name, settings, emojis) => {
+    await show(settings);
     expect(screen.queryByTestId('reactions-popover')).toBeNull();
     fireEvent.press(screen.getByTestId('reactions-trigger'));
     expect(offered()).toEqual(emojis);
   });
 
-  it('reports the chosen emoji after a medium impact and closes', () => {
-    const onSelect = show(undefined);
+  it('reports the chosen emoji after a medium impact and closes', async () => {
+    const onSelect = await show(undefined);
     fireEvent.press(screen.getByTestId('reactions-trigger'));
     onSelect.mockImplementation(() => expect(impact).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByLabelText('😮'));
@@ -64,8 +46,8 @@ describe('Reactions', () => {
     expect(screen.queryByTestId('reactions-popover')).toBeNull();
   });
 
-  it('closes without a choice when the backdrop is tapped', () => {
-    const onSelect = show(undefined);
+  it('closes without a choice when the backdrop is tapped', async () => {
+    const onSelect = await show(undefined);
     fireEvent.press(screen.getByTestId('reactions-trigger'));
     fireEvent.press(screen.getByTestId('reactions-backdrop'));
     expect(screen.queryByTestId('reactions-popover')).toBeNull();
@@ -73,8 +55,8 @@ describe('Reactions', () => {
     expect(impact).not.toHaveBeenCalled();
   });
 
-  it('opens from the content it is given, labelled for screen readers', () => {
-    show(undefined, <Text>👍</Text>);
+  it('opens from the content it is given, labelled for screen readers', async () => {
+    await show(undefined, <Text>👍</Text>);
     const trigger = screen.getByRole('button', { name: 'Add a reaction' });
     expect(screen.getByText('👍')).toBeTruthy();
     fireEvent.press(trigger);

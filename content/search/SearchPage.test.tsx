@@ -1,13 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { TamaguiProvider } from 'tamagui';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
-import { i18nInstance } from '../../i18n';
-import { newQueryClient, QueryProvider } from '../../shell/query';
-import { Context } from '../../shell/store/Store';
-import { initialState } from '../../shell/store/state';
-import { saveTokens } from '../../shell/tokens';
-import { uiKitConfig } from '../../shell/uiKitConfig';
+import { renderInApp } from '../../testing/render';
 import { SearchPage } from './SearchPage';
 
 const mockNavigate = jest.fn();
@@ -24,30 +18,15 @@ jest.mock('../../shell/navigation', () => ({
   useRouteParams: () => ({}),
 }));
 
-beforeAll(async () => {
-  await i18nInstance;
-});
-
 let fixture: FixtureFetch;
-beforeEach(async () => {
+beforeEach(() => {
   mockNavigate.mockReset();
   fixture = installFixtureFetch();
-  const tokens = fixture.server.tokensFor('u-ada');
-  await saveTokens(tokens.accessToken, tokens.refreshToken);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-function renderPage(features: Record<string, boolean> = {}) {
-  return render(
-    <TamaguiProvider config={uiKitConfig} defaultTheme="light">
-      <QueryProvider client={newQueryClient()}>
-        <Context.Provider value={{ state: { ...initialState, settings: { features } }, dispatch: jest.fn() }}>
-          <SearchPage />
-        </Context.Provider>
-      </QueryProvider>
-    </TamaguiProvider>,
-  );
-}
+const renderPage = (features: Record<string, boolean> = {}) =>
+  renderInApp(<SearchPage />, { fixture, state: { settings: { features } } });
 
 const shortcutTitles = () =>
   ['usefulLinks', 'usefulFiles', 'chatbot', 'usefulHelp'].filter((route) => screen.queryByTestId(`search-shortcut-${route}`));
@@ -57,19 +36,19 @@ describe('SearchPage', () => {
     ['no switches', {}, ['usefulLinks', 'usefulFiles', 'chatbot', 'usefulHelp']],
     ['the chatbot switched off', { disableChatbot: true }, ['usefulLinks', 'usefulFiles', 'usefulHelp']],
     ['both switches set', { disableChatbot: true, enableChatbot: true }, ['usefulLinks', 'usefulFiles', 'chatbot', 'usefulHelp']],
-  ])('offers the shortcuts with %s', (_, features, routes) => {
-    renderPage(features);
+  ])('offers the shortcuts with %s', async (_, features, routes) => {
+    await renderPage(features);
     expect(shortcutTitles()).toEqual(routes);
   });
 
-  it('opens the screen of a shortcut', () => {
-    renderPage();
+  it('opens the screen of a shortcut', async () => {
+    await renderPage();
     fireEvent.press(screen.getByText('Useful Files'));
     expect(mockNavigate).toHaveBeenCalledWith('usefulFiles');
   });
 
   it('shows the results in place of the shortcuts and brings them back on clear', async () => {
-    renderPage();
+    await renderPage();
     fireEvent.changeText(screen.getByTestId('search-page-input'), 'meet');
     fireEvent(screen.getByTestId('search-page-input'), 'submitEditing');
     await waitFor(() => expect(screen.getByText('Meet the team')).toBeTruthy());
@@ -83,7 +62,7 @@ describe('SearchPage', () => {
   });
 
   it('shows the no-content text for an empty answer, without the shortcuts', async () => {
-    renderPage();
+    await renderPage();
     fireEvent.changeText(screen.getByTestId('search-page-input'), 'nothing matches this');
     fireEvent.press(screen.getByTestId('search-page-button'));
     await waitFor(() => expect(screen.getByTestId('cards-empty')).toBeTruthy());
@@ -91,7 +70,7 @@ describe('SearchPage', () => {
   });
 
   it('shows none of the earlier cards under a new term whose search fails', async () => {
-    renderPage();
+    await renderPage();
     fireEvent.changeText(screen.getByTestId('search-page-input'), 'meet');
     fireEvent.press(screen.getByTestId('search-page-button'));
     await waitFor(() => expect(screen.getByText('Meet the team')).toBeTruthy());

@@ -64,18 +64,13 @@ describe('search loads', () => {
   });
 
   it('shows only the newest search when answers come out of order', async () => {
-    const gates: Record<string, () => void> = {};
-    const real = fixture.fetch;
-    global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
-      if (url.includes('term=canteen')) await new Promise<void>((go) => (gates.canteen = go));
-      return real(url, init);
-    }) as unknown as typeof fetch;
+    const older = fixture.hold('search?term=canteen');
 
     const { result } = renderSearch();
     act(() => result.current.search('canteen'));
     act(() => result.current.search('meet'));
     await waitFor(() => expect(ids(result.current.results)).toEqual(['card-3']));
-    await act(async () => gates.canteen());
+    await act(() => older.release());
     await act(async () => undefined);
     expect(ids(result.current.results)).toEqual(['card-3']);
     expect(result.current.searching).toBe(false);

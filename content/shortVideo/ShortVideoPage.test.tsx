@@ -12,7 +12,7 @@ import { asCard } from '../../shell/resources/cards';
 import { useRouteParams, type RouteParams } from '../../shell/navigation';
 import { endSession } from '../../shell/session';
 import type { IUser } from '../../shell/types';
-import { renderScreen, settle } from '../media/renderScreen';
+import { renderScreen, settle } from '../../testing/render';
 import { players } from '../video/fakeVideo';
 import { Item } from './Item';
 import { ShortVideoPage } from './ShortVideoPage';
@@ -35,7 +35,7 @@ function Comments() {
 }
 
 async function open(params: RouteParams['shortVideo'], user?: IUser, settings = {}) {
-  await renderScreen('shortVideo', ShortVideoPage, params, { user, settings }, { comments: Comments });
+  await renderScreen({ screens: { shortVideo: ShortVideoPage, comments: Comments }, open: { route: 'shortVideo', params }, fixture, state: { user, settings } });
   await screen.findByTestId('short-video-screen');
   // The list measures itself once the channel has answered.
   const feed = await screen.findByTestId('short-video-feed').catch(() => undefined);
@@ -258,7 +258,7 @@ describe('the short-video feed', () => {
         </>
       );
     }
-    await renderScreen('shortVideo', RecycledPage, {});
+    await renderScreen({ screens: { shortVideo: RecycledPage }, open: { route: 'shortVideo' }, fixture });
     const lines = () => screen.getByTestId('short-video-description').findByType(Text).props.numberOfLines;
     expect(lines()).toBe(8);
     fireEvent.press(screen.getByTestId('short-video-description'));

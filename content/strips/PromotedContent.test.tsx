@@ -2,9 +2,11 @@ import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
 import { C, D } from '../../shell/look/tokens';
 import { useRouteParams } from '../../shell/navigation';
 import type { ICard, IElement } from '../../shell/types';
+import { settle } from '../../testing/render';
 import { cellWidthOf, isPromotedLayout, PromotedContent } from './PromotedContent';
 
 // Each element of a cell stands in as a line naming the layout it was drawn in.
@@ -17,8 +19,6 @@ jest.mock('../cards/CardElement', () => {
   };
 });
 
-
-jest.mock('../../shell/api', () => ({ apiPut: jest.fn(() => Promise.resolve({})) }));
 
 const card = (id: string, more: Partial<ICard> = {}): ICard => ({
   _id: id,
@@ -148,6 +148,13 @@ describe('strip', () => {
 });
 
 describe('tapping a cell', () => {
+  // The drill-down log of the tapped cell goes to the fixture server, signed in.
+  let fixture: FixtureFetch;
+  beforeEach(async () => {
+    fixture = installFixtureFetch();
+    await fixture.signIn();
+  });
+
   function Opened({ name }: { name: string }) {
     return <Text testID="opened">{`${name}:${JSON.stringify(useRouteParams())}`}</Text>;
   }
@@ -168,5 +175,7 @@ describe('tapping a cell', () => {
     );
     fireEvent.press(screen.getByTestId('card-v1'));
     expect((await screen.findByTestId('opened')).props.children).toBe(opened);
+    await settle();
+    expect(fixture.sentTo('PUT', 'log/card').map((r) => r.body)).toEqual([{ id: 'v1', action: 'drilldown' }]);
   });
 });

@@ -5,6 +5,7 @@ import { installFixtureFetch, type FixtureFetch, type Outcome } from '../../devs
 import { newQueryClient, QueryProvider } from '../../shell/query';
 import type { ICard } from '../../shell/types';
 import { useChannelCards } from './useChannelCards';
+import { settle } from '../../testing/render';
 
 let fixture: FixtureFetch;
 const cardsAnswer = (...ids: string[]): Outcome => ({ status: 200, body: JSON.stringify({ cards: ids.map((_id) => ({ _id, elements: [] })) }) });
@@ -12,7 +13,6 @@ const ids = (list: ICard[] | undefined) => list?.map((card) => card._id);
 const asked = () => fixture.fetch.mock.calls.map(([url]) => url.replace(/^([a-z]+:\/\/[^/]+)?\/*/, ''));
 // The strip's own console lines (the API client adds a status line of its own).
 const stripLines = () => log.mock.calls.map((call) => call.map(String).join(' ')).filter((line) => line.startsWith('Could not load the cards of a channel'));
-const settle = () => act(async () => {});
 
 let client = newQueryClient();
 const wrapper = ({ children }: { children: ReactNode }) => <QueryProvider client={client}>{children}</QueryProvider>;

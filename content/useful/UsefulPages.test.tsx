@@ -1,16 +1,12 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import type { ReactNode } from 'react';
-import { TamaguiProvider } from 'tamagui';
+import type { ReactElement } from 'react';
 
-import { i18nInstance } from '../../i18n';
 import { showAlert } from '../../shell/alert';
-import { Context } from '../../shell/store/Store';
-import { initialState } from '../../shell/store/state';
 import { canOpen, openAddress } from '../../shell/systemOpener';
 import { readAs } from '../../shell/records/read';
 import { Settings } from '../../shell/records/settings';
-import { uiKitConfig } from '../../shell/uiKitConfig';
+import { renderInApp } from '../../testing/render';
 import { UsefulFilesPage } from './UsefulFilesPage';
 import { UsefulHelpPage } from './UsefulHelpPage';
 import { UsefulLinksPage } from './UsefulLinksPage';
@@ -27,9 +23,6 @@ const alert = showAlert as jest.Mock;
 let warn: jest.SpyInstance;
 let log: jest.SpyInstance;
 
-beforeAll(async () => {
-  await i18nInstance;
-});
 beforeEach(() => {
   jest.clearAllMocks();
   browse.mockResolvedValue({ type: 'opened' });
@@ -44,17 +37,7 @@ afterEach(() => {
 // The settings as the login answer brings them into the store.
 const stored = (raw: unknown) => (raw === undefined ? undefined : readAs(Settings, raw));
 
-function withSettings(raw: unknown, node: ReactNode) {
-  return withStored(stored(raw), node);
-}
-
-function withStored(settings: ReturnType<typeof stored>, node: ReactNode) {
-  return (
-    <TamaguiProvider config={uiKitConfig} defaultTheme="light">
-      <Context.Provider value={{ state: { ...initialState, settings }, dispatch: jest.fn() }}>{node}</Context.Provider>
-    </TamaguiProvider>
-  );
-}
+const withSettings = (raw: unknown, ui: ReactElement) => renderInApp(ui, { state: { settings: stored(raw) } });
 
 const LINKS = [
   { name: 'Portal', url: 'https://portal.test' },
@@ -63,11 +46,10 @@ const LINKS = [
 ];
 
 describe('useful links', () => {
-  it('shows a row per entry with an address, in order, warning once for the one without', () => {
-    const settings = stored({ usefulLinks: LINKS });
-    const view = render(withStored(settings, <UsefulLinksPage />));
+  it('shows a row per entry with an address, in order, warning once for the one without', async () => {
+    const view = await withSettings({ usefulLinks: LINKS }, <UsefulLinksPage />);
     // A redraw with the same stored settings warns no more.
-    view.rerender(withStored(settings, <UsefulLinksPage />));
+    view.rerender(<UsefulLinksPage />);
     expect(screen.getAllByTestId('useful-links-row')).toHaveLength(2);
     expect(screen.getAllByText(/Portal|Travel|Broken/).map((t) => t.props.children)).toEqual(['Portal', 'Travel']);
     expect(warn.mock.calls).toEqual([["Link object is missing 'url' property:", { name: 'Broken' }]]);
@@ -77,15 +59,15 @@ describe('useful links', () => {
     ['no settings', undefined],
     ['settings without the list', {}],
     ['a list that is not a list', { usefulLinks: 'https://x.test' }],
-  ])('shows the back control and an empty group with %s', (_, settings) => {
-    render(withSettings(settings, <UsefulLinksPage />));
+  ])('shows the back control and an empty group with %s', async (_, settings) => {
+    await withSettings(settings, <UsefulLinksPage />);
     expect(screen.getByTestId('useful-back-button')).toBeTruthy();
     expect(screen.getByTestId('useful-links')).toBeTruthy();
     expect(screen.queryAllByTestId('useful-links-row')).toHaveLength(0);
   });
 
   it('opens a link in the in-app browser and goes back with the chevron', async () => {
-    render(withSettings({ usefulLinks: LINKS }, <UsefulLinksPage />));
+    await withSettings({ usefulLinks: LINKS }, <UsefulLinksPage />);
     fireEvent.press(screen.getByText('Travel'));
     await waitFor(() => expect(browse).toHaveBeenCalledWith('https://travel.test'));
     fireEvent.press(screen.getByTestId('useful-back-button'));
@@ -97,7 +79,7 @@ describe('useful links', () => {
     ['the address is a script', 'javascript:alert(1)', () => undefined],
   ])('reports that it cannot open the link when %s', async (_, url, setUp) => {
     setUp();
-    render(withSettings({ usefulLinks: [{ name: 'Entry', url }] }, <UsefulLinksPage />));
+    await withSettings({ usefulLinks: [{ name: 'Entry', url }] }, <UsefulLinksPage />);
     fireEvent.press(screen.getByText('Entry'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', `Don't know how to open this link: ${url}`));
     if (url.startsWith('javascript')) expect(browse).not.toHaveBeenCalled();
@@ -109,7 +91,7 @@ describe('useful files', () => {
 
   it('hands a file to the system when some app takes it', async () => {
     (canOpen as jest.Mock).mockResolvedValue(true);
-    render(withSettings({ usefulFiles: FILES }, <UsefulFilesPage />));
+    await withSettings({ usefulFiles: FILES }, <UsefulFilesPage />);
     fireEvent.press(screen.getByText('Calendar'));
     await waitFor(() => expect(openAddress).toHaveBeenCalledWith('https://files.test/calendar.pdf'));
     expect(alert).not.toHaveBeenCalled();
@@ -120,7 +102,7 @@ describe('useful files', () => {
     ['it is not a web address', 'intent://open#Intent;end'],
   ])('says so when %s', async (_, url) => {
     (canOpen as jest.Mock).mockResolvedValue(false);
-    render(withSettings({ usefulFiles: [{ _id: 'f1', name: 'Calendar', url }] }, <UsefulFilesPage />));
+    await withSettings({ usefulFiles: [{ _id: 'f1', name: 'Calendar', url }] }, <UsefulFilesPage />);
     fireEvent.press(screen.getByText('Calendar'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', `Don't know how to open this URL: ${url}`));
     expect(openAddress).not.toHaveBeenCalled();
@@ -128,8 +110,8 @@ describe('useful files', () => {
 });
 
 describe('help', () => {
-  it('keeps two topics open at once and closes one again', () => {
-    render(withSettings({}, <UsefulHelpPage />));
+  it('keeps two topics open at once and closes one again', async () => {
+    await withSettings({}, <UsefulHelpPage />);
     expect(screen.queryByText(/central hub/)).toBeNull();
     fireEvent.press(screen.getByTestId('help-topic-1'));
     fireEvent.press(screen.getByTestId('help-topic-4'));
@@ -142,7 +124,7 @@ describe('help', () => {
 
   it('writes to the support address from the contact button', async () => {
     (canOpen as jest.Mock).mockResolvedValue(true);
-    render(withSettings({}, <UsefulHelpPage />));
+    await withSettings({}, <UsefulHelpPage />);
     expect(screen.getByText('Need Help?')).toBeTruthy();
     expect(screen.getByText('For general questions and assistance')).toBeTruthy();
     fireEvent.press(screen.getByText('Corvel Support'));

@@ -5,6 +5,7 @@ import * as Notifications from 'expo-notifications';
 import { Pressable, Text, View } from 'react-native';
 import { TamaguiProvider } from 'tamagui';
 
+import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
 import { showAlert } from '../alert';
 import { extra } from '../config';
 import { useNav, useRouteParams } from '../navigation';
@@ -74,25 +75,9 @@ jest.mock('../alert', () => ({ showAlert: jest.fn() }));
 
 const TOKEN = 'ExponentPushToken[secret-42]';
 
-// The server: every request is recorded; "nfn" answers as the test says.
-type Sent = { path: string; method: string; body: unknown };
-const sent: Sent[] = [];
-let answerNfn: () => Promise<number> = async () => 200;
-global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-  const path = url.replace('https://api.test/', '');
-  sent.push({ path, method: String(init.method), body: init.body ? JSON.parse(String(init.body)) : undefined });
-  const status = path === 'nfn' ? await answerNfn() : 200;
-  return { status, ok: status < 300, statusText: '', text: async () => '{}' };
-}) as unknown as typeof fetch;
-const nfnSent = () => sent.filter((s) => s.path === 'nfn');
-
-// A deferred answer for "nfn", so a test can look at the screen before it lands.
-function holdNfn(status = 200) {
-  let release: () => void = () => undefined;
-  const landed = new Promise<void>((resolve) => (release = resolve));
-  answerNfn = () => landed.then(() => status);
-  return release;
-}
+// The app's server is the fixture server, signed in as its seeded user.
+let fixture: FixtureFetch;
+const nfnSent = () => fixture.sentTo('PUT', 'nfn').map(({ path, method, body }) => ({ path, method, body }));
 
 // What a notification from the phone looks like.
 const notification = (title: string, body: string, data?: unknown) => ({
@@ -210,7 +195,7 @@ const press = async (testID: string) => {
 };
 const logged = () => (console.log as jest.Mock).mock.calls.map((args: unknown[]) => args.join(' '));
 
-beforeEach(() => {
+beforeEach(async () => {
   mockListeners.received = [];
   mockListeners.response = [];
   mockListeners.removed = 0;
@@ -219,11 +204,11 @@ beforeEach(() => {
   mockConstants.easConfig = null;
   extra.eas.projectId = 'proj-1';
   extra.env = 'dev';
-  sent.length = 0;
-  answerNfn = async () => 200;
+  fixture = installFixtureFetch();
   jest.clearAllMocks();
   jest.mocked(Notifications.getLastNotificationResponse).mockReturnValue(null);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await fixture.signIn();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -235,7 +220,7 @@ describe('push handler start-up', () => {
     await renderShell();
     await waitFor(() => expect(screen.getByTestId('has-token').props.children).toBe('token'));
     // The store passes it on to the server: the one place it belongs.
-    await waitFor(() => expect(sent.find((s) => s.path === 'user/push')?.body).toMatchObject({ expoToken: TOKEN }));
+    await waitFor(() => expect(fixture.sentTo('PUT', 'user/push')[0]?.body).toMatchObject({ expoToken: TOKEN }));
     expect(logged()).toEqual(expect.arrayContaining(['Load Push Handler', 'GET PUSH proj-1', 'GOT PUSH']));
     const written = spies.flatMap((spy) => spy.mock.calls.map((args: unknown[]) => JSON.stringify(args)));
     expect(written.filter((line) => line.includes('secret-42'))).toEqual([]);
@@ -247,7 +232,7 @@ describe('push handler start-up', () => {
     await act(async () => undefined);
     expect(Notifications.getPermissionsAsync).not.toHaveBeenCalled();
     expect(screen.getByTestId('has-token').props.children).toBe('no-token');
-    expect(sent.find((s) => s.path === 'user/push')).toBeUndefined();
+    expect(fixture.sentTo('PUT', 'user/push')).toEqual([]);
   });
 
   it('in the development client neither registers nor listens, yet shows a sign-in alert', async () => {
@@ -379,13 +364,13 @@ describe('the toast', () => {
     await renderShell([setCount(3)]);
     await deliver('New card', 'Look', toast('n1', [{ text: 'Open', goto: { screen: 'card', params: { id: 'c9' } } }]));
     expect(count()).toBe(4);
-    const release = holdNfn();
+    const answer = fixture.holdAnswer('nfn');
     await press('push-toast');
     expect(nfnSent()).toEqual([{ path: 'nfn', method: 'PUT', body: { state: 'read', notificationId: 'n1' } }]);
     // The server has not answered: nothing has moved yet.
     expect(top()).toBe('search');
     expect(count()).toBe(4);
-    await act(async () => release());
+    await act(() => answer.release());
     await waitFor(() => expect(top()).toBe('card'));
     expect(topParams()).toBe('{"id":"c9"}');
     expect(count()).toBe(3);
@@ -395,7 +380,7 @@ describe('the toast', () => {
   it('stays, with the count as it was, when marking it read fails', async () => {
     await renderShell([setCount(1)]);
     await deliver('New card', 'Look', toast('n1', [{ text: 'Open', goto: { screen: 'card', params: { id: 'c9' } } }]));
-    answerNfn = async () => 500;
+    fixture.server.failNext({ method: 'PUT', path: 'nfn', status: 500 });
     await press('push-toast');
     expect(nfnSent()).toHaveLength(1);
     expect(top()).toBe('search');

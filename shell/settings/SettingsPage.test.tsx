@@ -11,6 +11,7 @@ import { useNav } from '../navigation';
 import { setOnboardingFlagAsSeen } from '../onboardingFlags';
 import { uiKitConfig } from '../uiKitConfig';
 import { SettingsPage } from './SettingsPage';
+import { settle } from '../../testing/render';
 
 jest.mock('../alert', () => ({ showAlert: jest.fn() }));
 
@@ -44,7 +45,6 @@ const storeFlags = (flags: Record<string, boolean>) => AsyncStorage.setItem(FLAG
 const resetButton = () => screen.getByTestId('settings-reset-button');
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
 // The storage double answers at once: letting pending promises run finishes a check.
-const settle = () => act(async () => {});
 
 async function openSettings() {
   renderRouter(routes, { initialUrl: '/' });

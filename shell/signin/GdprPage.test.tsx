@@ -1,23 +1,17 @@
-import { Stack, Tabs } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Tabs } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as Linking from 'expo-linking';
-import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { TamaguiProvider } from 'tamagui';
 
+import { installFixtureFetch, type FixtureFetch, type Outcome } from '../../devserver/fixtureFetch';
+import { renderScreen } from '../../testing/render';
 import { showAlert } from '../alert';
-import { apiPut } from '../api';
 import { extra } from '../config';
 import { useNav } from '../navigation';
-import { Context } from '../store/Store';
-import { initialState } from '../store/state';
 import type { IUser } from '../types';
-import { uiKitConfig } from '../uiKitConfig';
 import { GdprPage } from './GdprPage';
-import { newQueryClient, QueryProvider } from '../query';
 import { endSession } from '../session';
 
-jest.mock('../api', () => ({ apiPut: jest.fn() }));
 jest.mock('../alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
@@ -33,7 +27,9 @@ jest.mock('expo-linking', () => ({
   openURL: jest.fn(async () => true),
 }));
 
-const put = apiPut as jest.Mock;
+let fixture: FixtureFetch;
+// The consent saves the app sent, answered or not.
+const puts = () => fixture.fetch.mock.calls.filter(([url, init]) => init?.method === 'PUT' && new URL(url, 'http://app.test').pathname === '/user');
 const FAILED = ['Error', 'Your consent could not be saved. Please try again.'];
 
 function Home() {
@@ -48,42 +44,29 @@ function Home() {
   );
 }
 
-function routes(user: IUser | undefined) {
-  const client = newQueryClient();
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <QueryProvider client={client}>
-      <Context.Provider value={{ state: { ...initialState, user }, dispatch: jest.fn() }}>
-        <TamaguiProvider config={uiKitConfig} defaultTheme="light">
-          {children}
-        </TamaguiProvider>
-      </Context.Provider>
-    </QueryProvider>
-  );
-  return {
-    _layout: () => (
-      <Providers>
-        <Stack screenOptions={{ headerShown: false }} />
-      </Providers>
-    ),
-    'tabs/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
-    'tabs/home': Home,
-    gdpr: GdprPage,
-  };
-}
+const screens = {
+  'tabs/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
+  'tabs/home': Home,
+  gdpr: GdprPage,
+};
 
-const USER: IUser = { _id: 'u1', name: 'Ada', permissions: ['a'] };
+// Signed in at the fixture server as a user who has not consented; null: nobody.
+const open = (initialUrl: string, user: IUser | null) =>
+  renderScreen({ screens, initialUrl, fixture, ...(user ? { signedInAs: 'u-consent', state: { user } } : { signedInAs: null }) });
+
+const USER: IUser = { _id: 'u-consent', name: 'Carl Consent', permissions: ['a'] };
 
 // The tab shells mounted, covered ones included.
 const homes = () => screen.queryAllByTestId('tab-home', { includeHiddenElements: true }).length;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 // null: nobody is signed in.
-function openAlone(user: IUser | null = USER) {
-  renderRouter(routes(user ?? undefined), { initialUrl: '/gdpr' });
+async function openAlone(user: IUser | null = USER) {
+  await open('/gdpr', user);
 }
 
 async function openOverTabs(user: IUser | null = USER) {
-  renderRouter(routes(user ?? undefined), { initialUrl: '/tabs/home' });
+  await open('/tabs/home', user);
   fireEvent.press(screen.getByText('open-gdpr'));
   await screen.findByText('Before You Continue');
 }
@@ -94,15 +77,15 @@ function confirmConsent() {
 }
 
 beforeEach(() => {
-  put.mockReset();
+  fixture = installFixtureFetch();
   (showAlert as jest.Mock).mockReset();
   (Linking.openURL as jest.Mock).mockClear();
   extra.tag = 'demo';
 });
 
 describe('GdprPage', () => {
-  it('shows the explanation, the five kinds of data and the Accept button', () => {
-    openAlone();
+  it('shows the explanation, the five kinds of data and the Accept button', async () => {
+    await openAlone();
     for (const text of [
       'Before You Continue',
       'To help you understand the data we collect, and why check out below',
@@ -123,15 +106,16 @@ describe('GdprPage', () => {
     expect(screen.queryByText('Are you sure?')).toBeNull();
   });
 
-  it('asks again after Accept, and Cancel returns to Accept without sending anything', () => {
-    openAlone();
+  it('asks again after Accept, and Cancel returns to Accept without sending anything', async () => {
+    await openAlone();
     press('gdpr-accept-button');
     expect(screen.getByText('Are you sure?')).toBeTruthy();
     expect(screen.queryByTestId('gdpr-accept-button')).toBeNull();
     press('gdpr-cancel-button');
     expect(screen.getByTestId('gdpr-accept-button')).toBeTruthy();
     expect(screen.queryByText('Are you sure?')).toBeNull();
-    expect(put).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(puts()).toEqual([]);
   });
 
   it.each<[string[] | undefined, string[]]>([
@@ -139,23 +123,22 @@ describe('GdprPage', () => {
     [['a', 'b'], ['a', 'b', 'skipGdpr']],
     [['skipGdpr', 'x'], ['skipGdpr', 'x']],
   ])('for the permissions %j sends %j', async (permissions, sent) => {
-    put.mockResolvedValue({});
-    const user: IUser = { _id: 'u7', name: 'Ada', permissions };
+    const user: IUser = { _id: 'u-consent', name: 'Carl Consent', permissions };
     const before = JSON.stringify(user);
-    openAlone(user);
+    await openAlone(user);
     confirmConsent();
     await screen.findByTestId('tab-home');
-    expect(put).toHaveBeenCalledTimes(1);
-    expect(put).toHaveBeenCalledWith('user', { _id: 'u7', permissions: sent });
+    expect(puts()).toHaveLength(1);
+    expect(fixture.sentTo('PUT', 'user').map((r) => r.body)).toEqual([{ _id: 'u-consent', permissions: sent }]);
+    expect(fixture.server.userById('u-consent')!.permissions).toEqual(sent);
     expect(JSON.stringify(user)).toBe(before);
   });
 
   it.each([
     ['pushed over the tab shell', openOverTabs],
     ['opened alone', async () => openAlone()],
-  ])('on success, %s, ends on the one tab shell', async (_case, open) => {
-    put.mockResolvedValue({});
-    await open();
+  ])('on success, %s, ends on the one tab shell', async (_case, show) => {
+    await show();
     confirmConsent();
     await screen.findByTestId('tab-home');
     await waitFor(() => expect(screen.queryByText('Before You Continue', { includeHiddenElements: true })).toBeNull());
@@ -163,34 +146,32 @@ describe('GdprPage', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it.each<[string, IUser | null, () => void, number]>([
-    ['the server refuses', USER, () => put.mockRejectedValueOnce({ code: 500, body: 'down' }), 1],
-    ['the network fails', USER, () => put.mockRejectedValueOnce(new TypeError('Network request failed')), 1],
-    ['nobody is signed in', null, () => undefined, 0],
-  ])('when %s, stays on the page, alerts and lets the user try again', async (_case, user, arrange, requests) => {
-    arrange();
+  it.each<[string, IUser | null, Outcome | undefined, number]>([
+    ['the server refuses', USER, { status: 500, body: '"down"' }, 1],
+    ['the network fails', USER, 'no answer', 1],
+    ['nobody is signed in', null, undefined, 0],
+  ])('when %s, stays on the page, alerts and lets the user try again', async (_case, user, outcome, requests) => {
     await openOverTabs(user);
+    if (outcome) fixture.next(outcome);
     confirmConsent();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(...FAILED));
-    expect(put).toHaveBeenCalledTimes(requests);
+    expect(puts()).toHaveLength(requests);
     expect(screen.getByText('Before You Continue')).toBeTruthy();
     expect(screen.queryByTestId('tab-home')).toBeNull();
     expect(screen.getByTestId('gdpr-confirm-button')).toHaveTextContent('Yes, I agree');
-    put.mockResolvedValue({});
     press('gdpr-confirm-button');
     if (user) {
       await screen.findByTestId('tab-home');
-      expect(put).toHaveBeenCalledTimes(2);
+      expect(puts()).toHaveLength(2);
     } else {
       await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
-      expect(put).not.toHaveBeenCalled();
+      expect(puts()).toEqual([]);
     }
   });
 
   it('takes no presses while the consent is being saved and shows a spinner', async () => {
-    let finish: (value: unknown) => void = () => undefined;
-    put.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
-    openAlone();
+    await openAlone();
+    const saving = fixture.hold('user');
     confirmConsent();
     const confirmButton = screen.getByRole('button', { name: 'Yes, I agree' });
     expect(screen.getByTestId('gdpr-confirm-spinner')).toBeTruthy();
@@ -198,29 +179,22 @@ describe('GdprPage', () => {
     press('gdpr-confirm-button');
     press('gdpr-cancel-button');
     await act(async () => undefined);
-    expect(put).toHaveBeenCalledTimes(1);
+    expect(puts()).toHaveLength(1);
     expect(screen.getByText('Are you sure?')).toBeTruthy();
-    await act(async () => finish({}));
+    await act(() => saving.release());
     await screen.findByTestId('tab-home');
   });
 
-  it.each<[string, (finish: { resolve: () => void; reject: () => void }) => void]>([
-    ['saved', ({ resolve }) => resolve()],
-    ['refused', ({ reject }) => reject()],
-  ])('after logout, a consent answered %s opens no tabs and shows no alert', async (_, answer) => {
-    const finish: { resolve: () => void; reject: () => void } = { resolve: () => undefined, reject: () => undefined };
-    put.mockImplementation(
-      () =>
-        new Promise<void>((resolve, reject) => {
-          finish.resolve = () => resolve();
-          finish.reject = () => reject({ code: 500, body: 'down' });
-        }),
-    );
-    openAlone();
+  it.each<[string, Outcome]>([
+    ['saved', 'server'],
+    ['refused', { status: 500, body: '"down"' }],
+  ])('after logout, a consent answered %s opens no tabs and shows no alert', async (_, outcome) => {
+    await openAlone();
+    const answer = fixture.next(outcome, { held: true });
     confirmConsent();
-    await waitFor(() => expect(put).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(puts()).toHaveLength(1));
     endSession();
-    await act(async () => answer(finish));
+    await act(() => answer.release());
     await expect(screen.findByTestId('tab-home', {}, { timeout: 300 })).rejects.toThrow();
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -244,7 +218,7 @@ describe('GdprPage', () => {
     ],
   ])('for the tag %s shows its policy links and opens their addresses', async (tag, links, sentence) => {
     extra.tag = tag;
-    openAlone();
+    await openAlone();
     expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual(links.map(([label]) => label));
     expect(screen.getAllByText(sentence).length).toBeGreaterThan(0);
     for (const [label, url] of links) {

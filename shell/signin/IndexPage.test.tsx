@@ -3,7 +3,9 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
+import { installFixtureFetch, type FixtureFetch, type Outcome } from '../../devserver/fixtureFetch';
 import { Store } from '../store/Store';
+import { saveTokens } from '../tokens';
 import { IndexPage } from './IndexPage';
 
 jest.mock('../config', () => ({
@@ -12,13 +14,8 @@ jest.mock('../config', () => ({
   buildSettings: {},
 }));
 
-const fetchMock = jest.fn();
-global.fetch = fetchMock as unknown as typeof fetch;
 const values = (SecureStore as unknown as { __values: Map<string, string> }).__values;
-
-function answer(status: number, body: unknown) {
-  return { status, ok: status < 300, statusText: '', text: async () => JSON.stringify(body) };
-}
+let fixture: FixtureFetch;
 
 const routes = {
   _layout: () => (
@@ -32,11 +29,9 @@ const routes = {
   gdpr: () => <Text testID="landed">gdpr</Text>,
 };
 
-const tokens = { accessToken: 'A2', refreshToken: 'R2' };
-
 beforeEach(() => {
   values.clear();
-  fetchMock.mockReset();
+  fixture = installFixtureFetch();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -45,26 +40,28 @@ describe('start decision', () => {
   it('opens login at once, without a request, when no token is stored', async () => {
     renderRouter(routes, { initialUrl: '/' });
     expect((await screen.findByTestId('landed')).props.children).toBe('login');
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fixture.fetch).not.toHaveBeenCalled();
     expect(screen.queryByTestId('index-spinner', { includeHiddenElements: true })).toBeNull();
   });
 
-  it.each<[string, () => unknown, string]>([
-    ['a resumed sign-in with consent', () => answer(200, { tokens, user: { _id: 'u', permissions: ['skipGdpr'] } }), 'tabs'],
-    ['a resumed sign-in without consent', () => answer(200, { tokens, user: { _id: 'u' } }), 'gdpr'],
-    ['an answer without tokens', () => answer(200, { user: { _id: 'u' } }), 'login'],
-    ['an empty answer', () => answer(200, null), 'login'],
-    ['a failed resumption', () => answer(500, 'down'), 'login'],
-    ['no answer at all', () => Promise.reject(new TypeError('offline')), 'login'],
-  ])('with a stored token, %s lands on %s', async (_, reply, landing) => {
-    values.set('accessToken2', 'A1');
-    fetchMock.mockImplementation(async (url: string) => (url.endsWith('login/token') ? reply() : answer(200, {})));
+  // Each case: where it lands, whose token is stored, what the resumption meets.
+  it.each<[string, string, string, Outcome]>([
+    ['a resumed sign-in with consent', 'tabs', 'u-ada', 'server'],
+    ['a resumed sign-in without consent', 'gdpr', 'u-consent', 'server'],
+    ['an answer without tokens', 'login', 'u-ada', { status: 200, body: JSON.stringify({ user: { _id: 'u-ada' } }) }],
+    ['an empty answer', 'login', 'u-ada', { status: 200, body: 'null' }],
+    ['a failed resumption', 'login', 'u-ada', { status: 500, body: '"down"' }],
+    ['no answer at all', 'login', 'u-ada', 'no answer'],
+  ])('with a stored token, %s lands on %s', async (_, landing, userId, outcome) => {
+    const { accessToken, refreshToken } = fixture.server.tokensFor(userId);
+    await saveTokens(accessToken, refreshToken);
+    fixture.next(outcome);
     renderRouter(routes, { initialUrl: '/' });
     expect((await screen.findByTestId('landed')).props.children).toBe(landing);
-    const [url, init] = fetchMock.mock.calls[0];
+    const [url, init] = fixture.fetch.mock.calls[0];
     expect(url).toBe('https://api.test/login/token');
     expect(init).toMatchObject({ method: 'POST', body: '{}' });
-    expect(init.headers['Access-Token']).toBe('A1');
+    expect((init!.headers as Record<string, string>)['Access-Token']).toBe(accessToken);
     // The landing screen is the only one: index is gone.
     expect(screen.queryByTestId('index-spinner', { includeHiddenElements: true })).toBeNull();
   });

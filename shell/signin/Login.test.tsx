@@ -1,10 +1,10 @@
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
 import { Alert, Text } from 'react-native';
 
-import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
-import { Store, useStore } from '../store/Store';
+import { installFixtureFetch, type FixtureFetch, type Outcome } from '../../devserver/fixtureFetch';
+import { renderScreen } from '../../testing/render';
+import { useStore } from '../store/Store';
 import { Login } from './Login';
 
 jest.mock('../config', () => ({
@@ -13,49 +13,23 @@ jest.mock('../config', () => ({
   buildSettings: { brandingStorage: 'https://storage.test' },
 }));
 
-type Answer = { status?: number; body: unknown };
-let answers: Record<string, Answer[]> = {};
-const sent: { path: string; body: unknown }[] = [];
-
-const fetchMock = jest.fn(async (url: string, init: RequestInit) => {
-  const path = url.replace('https://api.test/', '');
-  sent.push({ path, body: init.body ? JSON.parse(String(init.body)) : undefined });
-  const answer = answers[path]?.shift() ?? { status: 404, body: {} };
-  const status = answer.status ?? 200;
-  return { status, ok: status < 300, statusText: '', text: async () => JSON.stringify(answer.body) };
-});
-global.fetch = fetchMock as unknown as typeof fetch;
-
 const values = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
-const loginAnswer = (permissions?: string[], extraMembers: object = {}) => ({
-  tokens: { accessToken: 'A', refreshToken: 'R' },
-  user: { _id: 'u1', name: 'Ada', ...(permissions ? { permissions } : {}) },
-  channels: [{ _id: 'c1', name: 'News' }],
-  settings: {},
-  alerts: [],
-  ...extraMembers,
-});
+let fixture: FixtureFetch;
 
 function Landing({ name }: { name: string }) {
   const { state } = useStore();
   return <Text testID="landed">{`${name}:${state.user?._id}:${state.msgCount}`}</Text>;
 }
 
+// The sign-in screen first in the stack, nobody signed in; what it opens names itself.
 async function renderLogin() {
-  renderRouter(
-    {
-      _layout: () => (
-        <Store>
-          <Stack screenOptions={{ headerShown: false }} />
-        </Store>
-      ),
-      index: Login,
-      tabs: () => <Landing name="tabs" />,
-      gdpr: () => <Landing name="gdpr" />,
-    },
-    { initialUrl: '/' },
-  );
+  await renderScreen({
+    screens: { index: Login, tabs: () => <Landing name="tabs" />, gdpr: () => <Landing name="gdpr" /> },
+    initialUrl: '/',
+    fixture,
+    signedInAs: null,
+  });
   await screen.findByTestId('login-input-email');
 }
 
@@ -65,40 +39,39 @@ const next = async () => {
     fireEvent.press(screen.getByTestId('login-next-button'));
   });
 };
-const paths = () => sent.map((s) => s.path).filter((p) => p !== 'log/device');
+// What the server took, the device log left out.
+const sent = () => fixture.server.requests.filter((r) => r.path !== 'log/device').map(({ path, body }) => ({ path, body }));
+const paths = () => sent().map((s) => s.path);
+// The notifications the seeded inbox has not yet shown: the count a sign-in hands over.
+const unread = () => fixture.server.data.notifications.filter((n) => n.state === 'sent').length;
 
 beforeEach(() => {
-  answers = {};
-  sent.length = 0;
   values.clear();
+  fixture = installFixtureFetch();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('login form', () => {
   it('signs in with a password: e-mail trimmed and lower-cased, then the tab shell alone', async () => {
-    answers = { 'login/email': [{ body: { id: 'u1', verified: true } }], 'login/pass': [{ body: loginAnswer(['skipGdpr'], { msgCount: 3 }) }] };
     await renderLogin();
     type('login-input-email', '  Ada@Example.COM ');
     await next();
-    type('login-input-password', 'secret1');
+    type('login-input-password', 'password1');
     await next();
-    expect(await screen.findByText('tabs:u1:3')).toBeTruthy();
-    expect(sent.filter((s) => s.path !== 'log/device')).toEqual([
+    expect(await screen.findByText(`tabs:u-ada:${unread()}`)).toBeTruthy();
+    expect(sent()).toEqual([
       { path: 'login/email', body: { origin: 'acme', email: 'ada@example.com' } },
-      { path: 'login/pass', body: { origin: 'acme', userId: 'u1', pass: 'secret1' } },
+      { path: 'login/pass', body: { origin: 'acme', userId: 'u-ada', pass: 'password1' } },
     ]);
-    expect(values.get('accessToken2')).toBe('A');
-    expect(values.get('refreshToken2')).toBe('R');
+    // The pair the server issued for this sign-in, stored.
+    const issued = values.get('accessToken2')!.replace('acc-', '');
+    expect(issued).toMatch(/^u-ada-\d+$/);
+    expect(values.get('refreshToken2')).toBe(`ref-${issued}`);
     expect(screen.queryByTestId('login-next-button')).toBeNull();
   });
 
   it('walks the code and new-password road to the consent page', async () => {
-    answers = {
-      'login/email': [{ body: { id: 'u2', verified: false } }],
-      'login/code': [{ body: { verified: true } }],
-      'login/newpass': [{ body: loginAnswer() }],
-    };
     await renderLogin();
     type('login-input-email', 'new@example.com');
     await next();
@@ -114,19 +87,18 @@ describe('login form', () => {
     expect(screen.getByText('Passwords do not match')).toBeTruthy();
     type('login-input-verify-password', 'abcdef');
     await next();
-    expect(await screen.findByText('gdpr:u1:0')).toBeTruthy();
-    expect(sent.filter((s) => s.path !== 'log/device').slice(1)).toEqual([
-      { path: 'login/code', body: { origin: 'acme', userId: 'u2', code: '123456' } },
-      { path: 'login/newpass', body: { origin: 'acme', userId: 'u2', code: '123456', pass: 'abcdef' } },
+    expect(await screen.findByText(`gdpr:u-new:${unread()}`)).toBeTruthy();
+    expect(sent().slice(1)).toEqual([
+      { path: 'login/code', body: { origin: 'acme', userId: 'u-new', code: '123456' } },
+      { path: 'login/newpass', body: { origin: 'acme', userId: 'u-new', code: '123456', pass: 'abcdef' } },
     ]);
   });
 
   it('tests the match before the length', async () => {
-    answers = { 'login/email': [{ body: { id: 'u2', verified: false } }], 'login/code': [{ body: { verified: true } }] };
     await renderLogin();
     type('login-input-email', 'new@example.com');
     await next();
-    type('login-input-code', '1');
+    type('login-input-code', '123456');
     await next();
     type('login-input-new-password', 'abcde');
     type('login-input-verify-password', 'abcde');
@@ -138,51 +110,41 @@ describe('login form', () => {
     expect(paths()).toEqual(['login/email', 'login/code']);
   });
 
-  it.each<[string, Record<string, Answer[]>, string[], string, string]>([
-    ['an unknown address', { 'login/email': [{ body: {} }] }, [], 'login-page-input-email-error', "This email isn't registered."],
-    ['a failed e-mail check', { 'login/email': [{ status: 500, body: 'boom' }] }, [], 'login-page-input-email-error', "This email isn't registered."],
-    [
-      'a rejected code',
-      { 'login/email': [{ body: { id: 'u2', verified: false } }], 'login/code': [{ body: { verified: false } }] },
-      ['login-input-code'],
-      'login-page-input-code-error',
-      'This code is invalid',
-    ],
-    [
-      'a wrong password',
-      { 'login/email': [{ body: { id: 'u1', verified: true } }], 'login/pass': [{ body: null }] },
-      ['login-input-password'],
-      'login-page-input-password-error',
-      'Password invalid',
-    ],
+  // Each case: the address typed, what the calls meet in order, the fields filled after it.
+  it.each<[string, string, Outcome[], string[], string, string]>([
+    ['an unknown address', 'someone@example.com', [], [], 'login-page-input-email-error', "This email isn't registered."],
+    ['a failed e-mail check', 'ada@example.com', [{ status: 500, body: 'boom' }], [], 'login-page-input-email-error', "This email isn't registered."],
+    ['a rejected code', 'new@example.com', [], ['login-input-code'], 'login-page-input-code-error', 'This code is invalid'],
+    ['a wrong password', 'ada@example.com', [], ['login-input-password'], 'login-page-input-password-error', 'Password invalid'],
     [
       'a failed password check',
-      { 'login/email': [{ body: { id: 'u1', verified: true } }], 'login/pass': [{ status: 500, body: 'x' }] },
+      'ada@example.com',
+      ['server', { status: 500, body: 'x' }],
       ['login-input-password'],
       'login-page-input-password-error',
       'Password invalid',
     ],
-  ])('shows the error of %s in place of its label', async (_, scripted, fields, errorId, text) => {
-    answers = scripted;
+  ])('shows the error of %s in place of its label', async (_, email, outcomes, fields, errorId, text) => {
+    for (const outcome of outcomes) fixture.next(outcome);
     await renderLogin();
-    type('login-input-email', 'someone@example.com');
+    type('login-input-email', email);
     await next();
     for (const field of fields) {
       type(field, 'whatever1');
       await next();
     }
     expect(screen.getByTestId(errorId).props.children).toBe(text);
+    expect(paths()).toHaveLength(1 + fields.length);
     expect(screen.queryByTestId('landed')).toBeNull();
   });
 
   it('sends nothing with an empty e-mail field', async () => {
     await renderLogin();
     await next();
-    expect(sent).toEqual([]);
+    expect(fixture.fetch).not.toHaveBeenCalled();
   });
 
   it('starts one step for two quick presses of "Next"', async () => {
-    answers = { 'login/email': [{ body: { id: 'u1', verified: true } }] };
     await renderLogin();
     type('login-input-email', 'ada@example.com');
     await act(async () => {
@@ -194,14 +156,13 @@ describe('login form', () => {
 
   it('asks for a new code without origin, and clears back to the e-mail step', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    answers = { 'login/email': [{ body: { id: 'u1', verified: true } }, { body: { id: 'u1' } }] };
     await renderLogin();
     type('login-input-email', 'Ada@example.com');
     await next();
     await act(async () => {
       fireEvent.press(screen.getByTestId('login-forgot-password'));
     });
-    expect(sent[1]).toEqual({ path: 'login/email', body: { email: 'ada@example.com', newCode: true } });
+    expect(sent()[1]).toEqual({ path: 'login/email', body: { email: 'ada@example.com', newCode: true } });
     expect(alert).toHaveBeenCalledWith('A verification code has been sent to your email address.', undefined, undefined);
     expect(screen.getByTestId('login-input-code')).toBeTruthy();
     fireEvent.press(screen.getByTestId('login-page-clear-button'));
@@ -218,11 +179,12 @@ describe('login form', () => {
   });
 
   it('stays on the form when an answer has no tokens', async () => {
-    answers = { 'login/email': [{ body: { id: 'u1', verified: true } }], 'login/pass': [{ body: { user: { _id: 'u1' } } }] };
+    fixture.next('server');
+    fixture.next({ status: 200, body: JSON.stringify({ user: { _id: 'u-ada' } }) });
     await renderLogin();
     type('login-input-email', 'ada@example.com');
     await next();
-    type('login-input-password', 'pw');
+    type('login-input-password', 'password1');
     await next();
     await waitFor(() => expect(paths()).toEqual(['login/email', 'login/pass']));
     expect(screen.getByTestId('login-input-password')).toBeTruthy();
@@ -231,13 +193,6 @@ describe('login form', () => {
 });
 
 describe('sign-in steps against the fixture server', () => {
-  let fixture: FixtureFetch;
-  beforeEach(() => {
-    fixture = installFixtureFetch();
-  });
-  afterEach(() => {
-    global.fetch = fetchMock as unknown as typeof fetch;
-  });
   const press = (testID: string) => act(async () => void fireEvent.press(screen.getByTestId(testID)));
   const sentTo = (path: string) => fixture.server.requests.filter((r) => r.path === path);
 

@@ -3,8 +3,8 @@ import { Pressable, Text } from 'react-native';
 
 import { FloatingUploader } from '../../community/upload/FloatingUploader';
 import { useLogout } from '../../community/profile/useLogout';
-import { renderScreen, settle, signInFixture } from '../../community/screenTestShell';
-import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
+import type { FixtureFetch } from '../../devserver/fixtureFetch';
+import { renderScreen, settle } from '../../testing/render';
 import { showAlert } from '../alert';
 import type { PostCard } from '../postCard';
 import { useStore } from '../store/Store';
@@ -66,13 +66,7 @@ const requests = (path: string) => fixture.server.requests.filter((r) => r.path 
 const sentTo = (path: string) => fixture.fetch.mock.calls.filter(([url]) => new URL(url).pathname === `/${path}`);
 
 async function signInAsAda() {
-  fixture = installFixtureFetch();
-  const ada = await signInFixture(fixture, 'u-ada');
-  await renderScreen({
-    screens: { home: SignedIn, login: Login, gdpr: SignedIn },
-    initialUrl: '/home',
-    commands: [{ command: 'set-profile', params: { user: ada } }],
-  });
+  ({ fixture } = await renderScreen({ screens: { home: SignedIn, login: Login, gdpr: SignedIn }, initialUrl: '/home', signedInAs: 'u-ada' }));
 }
 
 async function logOutAndSignInAsCarl() {

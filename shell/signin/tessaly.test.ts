@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { installFixtureFetch, type FixtureFetch, type Outcome } from '../../devserver/fixtureFetch';
 import { extra } from '../config';
 import { JSON_TIME_LIMIT_MS } from '../timeLimit';
 import { fetchCorvelAccessToken, fetchTessalyAccessToken } from './tessaly';
@@ -24,8 +25,9 @@ const ACCESS = 'at-9f8e7d';
 
 type Answer = { status: number; body?: string } | Error;
 
+// The identity service is another server than the app's: its answers are
+// scripted here. The app's own server is the fixture server.
 const fetchMock = jest.fn();
-global.fetch = fetchMock as unknown as typeof fetch;
 
 function answer(...answers: Answer[]) {
   for (const a of answers) {
@@ -56,6 +58,7 @@ const values = (SecureStore as unknown as { __values: Map<string, string> }).__v
 
 beforeEach(() => {
   fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
   values.clear();
   extra.oauth.live = { ...LIVE };
   consoleSpies.length = 0;
@@ -151,12 +154,24 @@ describe('code exchange', () => {
 });
 
 describe('server token return', () => {
+  let fixture: FixtureFetch;
+  beforeEach(() => {
+    fixture = installFixtureFetch();
+  });
+
   it('asks the server for a pair with the returned refresh token and stores it', async () => {
-    answer({ status: 200, body: JSON.stringify({ accessToken: 'A2', refreshToken: 'R2' }) });
-    await expect(fetchCorvelAccessToken('R1')).resolves.toBe('stored');
-    expect(sent(0)).toMatchObject({ url: 'https://api.test/login/refresh', method: 'POST', body: '{"refreshToken":"R1"}' });
-    expect(Object.fromEntries(values)).toEqual({ accessToken2: 'A2', refreshToken2: 'R2' });
-    expect(consoleText()).not.toMatch(/A2|R1|R2/);
+    const { refreshToken } = fixture.server.tokensFor('u-ada');
+    await expect(fetchCorvelAccessToken(refreshToken)).resolves.toBe('stored');
+    const [url, init] = fixture.fetch.mock.calls[0];
+    expect({ url, method: init?.method, body: init?.body }).toEqual({
+      url: 'https://api.test/login/refresh',
+      method: 'POST',
+      body: JSON.stringify({ refreshToken }),
+    });
+    const issued = JSON.parse(await (await fixture.fetch.mock.results[0].value).text());
+    expect(issued.refreshToken).not.toBe(refreshToken);
+    expect(Object.fromEntries(values)).toEqual({ accessToken2: issued.accessToken, refreshToken2: issued.refreshToken });
+    for (const token of [refreshToken, issued.accessToken, issued.refreshToken]) expect(consoleText()).not.toContain(token);
   });
 
   it.each([
@@ -169,19 +184,20 @@ describe('server token return', () => {
     ['null'],
     ['[]'],
   ])('stores nothing from the answer %s', async (body) => {
-    answer({ status: 200, body });
-    await expect(fetchCorvelAccessToken('R1')).resolves.toBe('refused');
+    fixture.next({ status: 200, body });
+    await expect(fetchCorvelAccessToken(fixture.server.tokensFor('u-ada').refreshToken)).resolves.toBe('refused');
     expect(values.size).toBe(0);
   });
 
-  it.each<[string, Answer]>([
-    ['a refusal', { status: 401, body: 'expired' }],
+  // A refresh token the server does not know is refused by the server itself.
+  it.each<[string, Outcome]>([
+    ['a refusal', 'server'],
     ['a server failure', { status: 500 }],
-    ['no connection', new Error('offline')],
-  ])('reports %s as failed and stores nothing', async (_case, failure) => {
-    answer(failure);
-    await expect(fetchCorvelAccessToken('R1')).resolves.toBe('failed');
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    ['no connection', 'no answer'],
+  ])('reports %s as failed and stores nothing', async (_case, outcome) => {
+    fixture.next(outcome);
+    await expect(fetchCorvelAccessToken('ref-unknown')).resolves.toBe('failed');
+    expect(fixture.fetch).toHaveBeenCalledTimes(1);
     expect(values.size).toBe(0);
   });
 });

@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
+import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
 import type { PostCard } from '../postCard';
 import { initialState, Reducer, type TypeCommand, type TypeStore } from './state';
 import { Context, Store, useStore } from './Store';
 
-jest.mock('../api', () => ({ apiPut: jest.fn(() => Promise.resolve({})) }));
 jest.mock('expo-device', () => ({ osVersion: '14', modelName: 'Pixel 8' }));
 jest.mock('../config', () => ({
   appConfig: { version: '2.3.0', versionCode: 1234, androidPackage: 'com.example.qal' },
   extra: { server: 'https://api.test', origin: 'o' },
 }));
 
-const { apiPut } = jest.requireMock('../api') as { apiPut: jest.Mock };
+let fixture: FixtureFetch;
 
 const post = (text: string): PostCard => ({
   type: 'new',
@@ -112,7 +112,8 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem('localState'))
 describe('Store', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
-    apiPut.mockClear();
+    fixture = installFixtureFetch();
+    await fixture.signIn();
   });
 
   it('shows "Loading state" first, then stores an empty channel list on a first start', async () => {
@@ -162,12 +163,12 @@ describe('Store', () => {
     const { store } = await mountStore();
     await act(async () => store().dispatch({ command: 'set-push-token', params: { pushToken: 'ExpoPushToken[abc]' } }));
     await act(async () => store().dispatch({ command: 'set-push-token', params: { pushToken: 'ExpoPushToken[abc]' } }));
-    expect(apiPut).toHaveBeenCalledTimes(2);
-    expect(apiPut).toHaveBeenCalledWith('user/push', {
+    const registration = {
       device: { os: 'android', osVersion: '14', modelName: 'Pixel 8', appVersion: '2.3.0', appBuild: '234' },
       packageName: 'com.example.qal',
       expoToken: 'ExpoPushToken[abc]',
-    });
+    };
+    await waitFor(() => expect(fixture.sentTo('PUT', 'user/push').map((r) => r.body)).toEqual([registration, registration]));
     expect(store().state.pushToken).toBe('ExpoPushToken[abc]');
     expect(log).toHaveBeenCalledWith('Push To:', 'com.example.qal');
     expect(JSON.stringify(log.mock.calls)).not.toContain('abc');
@@ -175,9 +176,11 @@ describe('Store', () => {
   });
 
   it('keeps the push token when the registration fails', async () => {
-    apiPut.mockImplementationOnce(() => Promise.reject({ code: 500, body: '' }));
+    fixture.server.failNext({ method: 'PUT', path: 'user/push', status: 500 });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = await mountStore();
     await act(async () => store().dispatch({ command: 'set-push-token', params: { pushToken: 't2' } }));
+    await waitFor(() => expect(fixture.sentTo('PUT', 'user/push')).toHaveLength(1));
     expect(store().state.pushToken).toBe('t2');
   });
 

@@ -1,12 +1,9 @@
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { i18nInstance } from '../../i18n';
+import { renderScreen } from '../../testing/render';
 import { fakeSound, type FakeSound } from '../audio/fakeSound';
-import { newQueryClient, QueryProvider } from '../query';
-import { initialState, type TypeStore } from '../store/state';
-import { Context } from '../store/Store';
+import type { TypeStore } from '../store/state';
 import type { ISettings } from '../types';
 import { handleClose, handlePlayPause } from './audioControls';
 import { isFeatureOn } from './features';
@@ -16,20 +13,12 @@ import { TabLayout } from './TabLayout';
 jest.mock('../push/PushNotificationHandler', () => ({ PushNotificationHandler: () => null }));
 
 function shell(state: Partial<TypeStore>) {
-  const value = { state: { ...initialState, user: { _id: 'u-1', name: 'Ada' }, ...state }, dispatch: jest.fn() };
   const tab = (name: string) =>
     function TabScreen() {
       return <Text testID="tab-screen">{name}</Text>;
     };
-  renderRouter(
-    {
-      _layout: () => (
-        <QueryProvider client={newQueryClient()}>
-          <Context.Provider value={value}>
-            <Stack screenOptions={{ headerShown: false }} />
-          </Context.Provider>
-        </QueryProvider>
-      ),
+  return renderScreen({
+    screens: {
       index: () => <Text>start</Text>,
       'tabs/_layout': TabLayout,
       'tabs/home': tab('home'),
@@ -39,19 +28,15 @@ function shell(state: Partial<TypeStore>) {
       'tabs/profile': tab('profile'),
       messages: () => <Text testID="tab-screen">messages</Text>,
     },
-    { initialUrl: '/tabs/home' },
-  );
-  return value;
+    initialUrl: '/tabs/home',
+    state,
+  });
 }
 
 const tabGlyphs = () =>
   ['home', 'activities', 'create', 'search', 'profile'].filter(
     (name) => screen.queryAllByTestId(`${name}-tab`, { includeHiddenElements: true }).length > 0,
   );
-
-beforeAll(async () => {
-  await i18nInstance;
-});
 
 describe('feature switches', () => {
   it.each<[ISettings['features'] | undefined, boolean]>([
@@ -74,7 +59,7 @@ describe('tab shell', () => {
     [{ features: { disableUGC: true, enableUGC: true } }, ['home', 'activities', 'create', 'search', 'profile']],
     [{ features: { disableUGC: true, disableActivites: true } }, ['home', 'search', 'profile']],
   ])('settings %p show the tabs %p', async (settings, tabs) => {
-    shell({ settings });
+    await shell({ settings });
     expect(await screen.findByText('home')).toBeTruthy();
     expect(tabGlyphs()).toEqual(tabs);
     expect(screen.getByText('Channels')).toBeTruthy();
@@ -87,13 +72,13 @@ describe('tab shell', () => {
     [1, true],
     [3, true],
   ])('message count %p shows the dot: %p', async (msgCount, dot) => {
-    shell({ msgCount });
+    await shell({ msgCount });
     await screen.findByText('home');
     expect(screen.queryByTestId('header-messages-dot') !== null).toBe(dot);
   });
 
   it('shows the branding and opens messages from the header', async () => {
-    shell({ settings: { branding: { topBarLogo: { url: 'https://cdn/logo.png', w: 300, h: 100 }, topBarTitle: 'Acme News' } } });
+    await shell({ settings: { branding: { topBarLogo: { url: 'https://cdn/logo.png', w: 300, h: 100 }, topBarTitle: 'Acme News' } } });
     await screen.findByText('home');
     expect(screen.getByText('Acme News')).toBeTruthy();
     expect(screen.getByTestId('header-logo')).toHaveStyle({ width: 72, height: 24 });
@@ -102,7 +87,7 @@ describe('tab shell', () => {
   });
 
   it('draws the create tab without the header', async () => {
-    shell({});
+    await shell({});
     await screen.findByText('home');
     expect(screen.getByTestId('tab-header')).toBeTruthy();
     fireEvent.press(screen.getByText('Create'));

@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import * as SecureStore from 'expo-secure-store';
 import { Pressable, Text } from 'react-native';
 
+import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
 import { showAlert } from '../alert';
 import { extra } from '../config';
 import { C } from '../look/tokens';
@@ -53,12 +54,14 @@ jest.mock('expo-crypto', () => {
 
 jest.mock('../alert', () => ({ showAlert: jest.fn() }));
 
-const fetchMock = jest.fn();
-global.fetch = fetchMock as unknown as typeof fetch;
+// The identity service is another server than the app's: its answers are
+// scripted here. Every other request goes to the fixture server.
+const identity = jest.fn();
+let fixture: FixtureFetch;
 
 function answer(...bodies: string[]) {
   for (const body of bodies) {
-    fetchMock.mockImplementationOnce(async () => ({
+    identity.mockImplementationOnce(async () => ({
       status: 200,
       statusText: 'OK',
       ok: true,
@@ -123,7 +126,10 @@ function navigateTo(url: string): boolean {
 }
 
 beforeEach(() => {
-  fetchMock.mockReset();
+  identity.mockReset();
+  fixture = installFixtureFetch();
+  global.fetch = ((url: string, init?: RequestInit) =>
+    url.startsWith('https://id.test/') ? identity(url, init) : fixture.fetch(url, init)) as typeof fetch;
   values.clear();
   endSignOn();
   (showAlert as jest.Mock).mockClear();
@@ -148,17 +154,19 @@ describe('the web view screen', () => {
   it('signs in with the token the server returns, then starts over with it alone', async () => {
     await openSignOn('brennock');
     act(() => frame().onLoadEnd({ nativeEvent: {} }));
-    answer(JSON.stringify({ accessToken: 'A9', refreshToken: 'R9' }));
+    const { refreshToken } = fixture.server.tokensFor('u-ada');
 
-    expect(navigateTo('corveltoken://done?token=R1')).toBe(false);
+    expect(navigateTo(`corveltoken://done?token=${refreshToken}`)).toBe(false);
 
     expect(screen.queryByTestId('webview-frame')).toBeNull();
     expect(screen.getByTestId('webview-loading')).toBeTruthy();
     expect(await screen.findByText('start screen')).toBeTruthy();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock.mock.calls[0][0]).toBe('https://api.test/login/refresh');
-    expect(fetchMock.mock.calls[0][1].body).toBe('{"refreshToken":"R1"}');
-    expect(Object.fromEntries(values)).toEqual({ accessToken2: 'A9', refreshToken2: 'R9' });
+    expect(fixture.fetch).toHaveBeenCalledTimes(1);
+    expect(fixture.fetch.mock.calls[0][0]).toBe('https://api.test/login/refresh');
+    expect(fixture.fetch.mock.calls[0][1]?.body).toBe(JSON.stringify({ refreshToken }));
+    const issued = JSON.parse(await (await fixture.fetch.mock.results[0].value).text());
+    expect(Object.fromEntries(values)).toEqual({ accessToken2: issued.accessToken, refreshToken2: issued.refreshToken });
+    expect(identity).not.toHaveBeenCalled();
     expect(screen.queryByText('login screen', { includeHiddenElements: true })).toBeNull();
   });
 
@@ -171,11 +179,12 @@ describe('the web view screen', () => {
 
     await waitFor(() => expect(screen.queryByTestId('webview-frame', { includeHiddenElements: true })).toBeNull());
     expect(screen.getByText('login screen')).toBeTruthy();
-    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
+    expect(identity.mock.calls.map(([url]) => url)).toEqual([
       'https://id.test/token',
       'https://id.test/tokeninfo',
       'https://id.test/userinfo',
     ]);
+    expect(fixture.fetch).not.toHaveBeenCalled();
     expect(showAlert).toHaveBeenCalledWith(
       'Single sign-on',
       'Your identity was confirmed, but this app cannot sign you in with it yet. Please sign in with your e-mail address.',
@@ -188,7 +197,8 @@ describe('the web view screen', () => {
     expect(navigateTo('corveltoken://done?token=t1')).toBe(false);
     act(() => frame().onLoadStart({ nativeEvent: { url: 'corveltoken://done?token=t1' } }));
     expect(screen.getByTestId('webview-frame')).toBeTruthy();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(identity).not.toHaveBeenCalled();
+    expect(fixture.fetch).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
   });
 

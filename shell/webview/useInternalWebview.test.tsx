@@ -5,6 +5,7 @@ import { extra } from '../config';
 import { endSignOn, pendingSignOn, startSignOn } from '../signin/ssoSession';
 import { fetchCorvelAccessToken, fetchTessalyAccessToken, type CorvelTokenOutcome } from '../signin/tessaly';
 import { openableAddress, queryValue, useInternalWebview } from './useInternalWebview';
+import { settle } from '../../testing/render';
 
 jest.mock('../config', () => ({
   extra: { tag: '', oauth: { live: { OAUTH_CODE_ENDPOINT: 'https://id.test/authorize' } } },
@@ -55,7 +56,6 @@ const open = (...args: [url?: unknown]) => {
 };
 
 // Lets the exchange's promise chain run to its end.
-const settle = () => act(async () => undefined);
 
 beforeEach(() => {
   jest.clearAllMocks();
