@@ -7,14 +7,4 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The schema library's entry re-exports every message locale as one
-// namespace, which the exporter cannot drop; the app never picks a locale.
-const resolveDefault = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && /[\\/]zod[\\/]v4[\\/](mini|core|classic)[\\/]/.test(context.originModulePath)) {
-    return { type: 'empty' };
-  }
-  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
-};
-
 module.exports = config;
