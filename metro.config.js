@@ -7,13 +7,8 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The schema library's entry re-exports every message locale as one
-// namespace, which the exporter cannot drop; the app never picks a locale.
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && /[\\/]zod[\\/]v4[\\/](mini|core|classic)[\\/]/.test(context.originModulePath)) {
-    return { type: 'empty' };
-  }
   // The stack's native toolbar (Stack.Toolbar), which no screen uses, is the
   // only user of the native UI package: its Android controls stay out.
   if (/^@expo\/ui(\/|$)/.test(moduleName) && /[\\/]expo-router[\\/]build[\\/](layouts[\\/]stack-utils[\\/])?toolbar[\\/]/.test(context.originModulePath)) {

@@ -5,7 +5,7 @@ import { getLocales } from 'expo-localization';
 import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
-import * as z from 'zod/mini';
+import { picklist } from 'valibot';
 
 import { readAs } from '../shell/records/read';
 import { storage } from '../shell/storage';
@@ -33,7 +33,7 @@ export function startLanguage(stored: string | null, deviceTags: string[]): stri
 
 // Only the code of a table this build has counts: a value stored by an older
 // build (or by hand) reads as no choice.
-const StoredLanguage = z.enum(tables.map(([code]) => code));
+const StoredLanguage = picklist(tables.map(([code]) => code));
 
 async function readStoredLanguage(): Promise<string | null> {
   try {

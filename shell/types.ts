@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Sound } from './audio/soundPort';
-import type * as z from 'zod/mini';
+import type { InferOutput } from 'valibot';
 
 import type { QueuedUpload } from './postCard';
 import type { Card } from './records/card';
@@ -33,15 +33,15 @@ import type { Tokens, User } from './records/user';
 
 export type { TypeCommand } from './store/state';
 
-export type CvTokens = z.infer<typeof Tokens>;
+export type CvTokens = InferOutput<typeof Tokens>;
 
-export type IUser = z.infer<typeof User>;
+export type IUser = InferOutput<typeof User>;
 
-export type ISettings = z.infer<typeof Settings>;
+export type ISettings = InferOutput<typeof Settings>;
 
-export type IAlert = z.infer<typeof Alert>;
+export type IAlert = InferOutput<typeof Alert>;
 
-export type ILoginResponse = z.infer<typeof LoginAnswer>;
+export type ILoginResponse = InferOutput<typeof LoginAnswer>;
 
 // Times in milliseconds; the sound is the one that is current app-wide.
 export type AudioState = {
@@ -56,24 +56,24 @@ export type AudioState = {
 export type UploadState = { upload: QueuedUpload; isVisible: boolean; message?: string };
 
 // Every element kind shares the members of `IElementBase`.
-export type IElementBase = z.infer<typeof ElementFields>;
-export type IElementText = z.infer<typeof ElementText>;
-export type IElementTitle = z.infer<typeof ElementTitle>;
-export type IElementHtml = z.infer<typeof ElementHtml>;
-export type IElementImage = z.infer<typeof ElementImage>;
-export type IElementVideo = z.infer<typeof ElementVideo>;
-export type IElementAudio = z.infer<typeof ElementAudio>;
-export type IElementActionsBar = z.infer<typeof ElementActionsBar>;
-export type IElementActions = z.infer<typeof ElementActions>;
-export type IElementSurvey = z.infer<typeof ElementSurvey>;
-export type IElementQuiz = z.infer<typeof ElementQuiz>;
-export type IElementGallery = z.infer<typeof ElementGallery>;
-export type IElementFile = z.infer<typeof ElementFile>;
-export type IElementViewer3d = z.infer<typeof ElementViewer3d>;
-export type IElementChannel = z.infer<typeof ElementChannel>;
-export type IElement = z.infer<typeof AnyElement>;
+export type IElementBase = InferOutput<typeof ElementFields>;
+export type IElementText = InferOutput<typeof ElementText>;
+export type IElementTitle = InferOutput<typeof ElementTitle>;
+export type IElementHtml = InferOutput<typeof ElementHtml>;
+export type IElementImage = InferOutput<typeof ElementImage>;
+export type IElementVideo = InferOutput<typeof ElementVideo>;
+export type IElementAudio = InferOutput<typeof ElementAudio>;
+export type IElementActionsBar = InferOutput<typeof ElementActionsBar>;
+export type IElementActions = InferOutput<typeof ElementActions>;
+export type IElementSurvey = InferOutput<typeof ElementSurvey>;
+export type IElementQuiz = InferOutput<typeof ElementQuiz>;
+export type IElementGallery = InferOutput<typeof ElementGallery>;
+export type IElementFile = InferOutput<typeof ElementFile>;
+export type IElementViewer3d = InferOutput<typeof ElementViewer3d>;
+export type IElementChannel = InferOutput<typeof ElementChannel>;
+export type IElement = InferOutput<typeof AnyElement>;
 
-export type ICard = z.infer<typeof Card>;
+export type ICard = InferOutput<typeof Card>;
 
 // What an element renderer is given.
 export type Element<E extends IElementBase = IElement> = { element: E; card: ICard; layout?: string };

@@ -1,13 +1,13 @@
 import { User } from 'lucide-react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Avatar } from 'tamagui';
-import type * as z from 'zod/mini';
+import type { InferOutput } from 'valibot';
 
 import { initialsOf } from '../../shell/initials';
 import { C, D, T } from '../../shell/look/tokens';
 import type { UserToShow } from '../../shell/records/user';
 
-export type MiniProfileUser = z.infer<typeof UserToShow>;
+export type MiniProfileUser = InferOutput<typeof UserToShow>;
 
 type MiniProfileProps = {
   user: MiniProfileUser;

@@ -1,35 +1,36 @@
-import * as z from 'zod/mini';
+import { boolean, string, type InferOutput } from 'valibot';
 
 import { buildSettings } from '../../shell/config';
 import { joinUrl } from '../../shell/paths';
+import { object } from '../../shell/records/read';
 
 // The web chat's configuration, handed whole to its `init`. The service's
 // hosts and the bot's identifiers are settings of the build.
-export const BotConfig = z.object({
-  composerPlaceholder: z.string(),
-  botId: z.string(),
-  hostUrl: z.string(),
-  messagingUrl: z.string(),
-  clientId: z.string(),
-  webhookId: z.string(),
-  lazySocket: z.boolean(),
-  themeName: z.string(),
-  stylesheet: z.string(),
-  frontendVersion: z.string(),
-  theme: z.string(),
-  hideWidget: z.boolean(),
-  closeOnEscape: z.boolean(),
-  showConversationsButton: z.boolean(),
-  enableTranscriptDownload: z.boolean(),
-  showCloseButton: z.boolean(),
-  enableConversationDeletion: z.boolean(),
-  avatarUrl: z.string(),
-  botName: z.string(),
-  className: z.string(),
-  disableAnimations: z.boolean(),
+export const BotConfig = object({
+  composerPlaceholder: string(),
+  botId: string(),
+  hostUrl: string(),
+  messagingUrl: string(),
+  clientId: string(),
+  webhookId: string(),
+  lazySocket: boolean(),
+  themeName: string(),
+  stylesheet: string(),
+  frontendVersion: string(),
+  theme: string(),
+  hideWidget: boolean(),
+  closeOnEscape: boolean(),
+  showConversationsButton: boolean(),
+  enableTranscriptDownload: boolean(),
+  showCloseButton: boolean(),
+  enableConversationDeletion: boolean(),
+  avatarUrl: string(),
+  botName: string(),
+  className: string(),
+  disableAnimations: boolean(),
 });
 
-export type IBotConfig = z.infer<typeof BotConfig>;
+export type IBotConfig = InferOutput<typeof BotConfig>;
 
 export type ChatHosts = { scriptHost: string; messagingHost: string; mediaHost: string };
 

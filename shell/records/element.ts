@@ -1,6 +1,6 @@
-import * as z from 'zod/mini';
+import { literal, pipe, string, transform, union, unknown, type InferOutput, type ObjectEntries } from 'valibot';
 
-import { count, flag, listOf, optional, text } from './read';
+import { count, flag, listOf, looseObject, object, optional, recordOf, text } from './read';
 
 // Members every element kind shares. `style` is the server's text style map;
 // content/cards/elementStyle.ts takes only what it knows of it.
@@ -9,16 +9,16 @@ const base = {
   inFullscreen: flag,
   mt: count,
   mb: count,
-  style: optional(z.record(z.string(), z.unknown())),
+  style: optional(recordOf(unknown())),
 };
 
 // Members a kind does not name are kept as they came (see `Card`).
-const kind = <K extends string, S extends z.core.$ZodLooseShape>(type: K, shape: S) =>
-  z.looseObject({ type: z.literal(type), ...base, ...shape });
+const kind = <K extends string, E extends ObjectEntries>(type: K, entries: E) =>
+  looseObject({ type: literal(type), ...base, ...entries });
 
 const size = { width: count, height: count };
 
-export const VideoFile = z.looseObject({ url: text, thumb: text, processing: flag });
+export const VideoFile = looseObject({ url: text, thumb: text, processing: flag });
 
 export const ElementText = kind('text', { text, lines: count });
 export const ElementTitle = kind('title', { title: text });
@@ -28,7 +28,7 @@ export const ElementVideo = kind('video', {
   video: text,
   image: text,
   ...size,
-  file: optional(z.union([z.string(), VideoFile])),
+  file: optional(union([string(), VideoFile])),
 });
 export const ElementAudio = kind('audio', { audio: text, title: text });
 export const ElementActionsBar = kind('actions-bar', {});
@@ -36,7 +36,7 @@ export const ElementActions = kind('actions', {});
 export const ElementSurvey = kind('survey', { image: text, title: text, text });
 export const ElementQuiz = kind('quiz', {});
 export const ElementGallery = kind('gallery', {
-  images: optional(listOf(z.looseObject({ image: text, ...size }))),
+  images: optional(listOf(looseObject({ image: text, ...size }))),
 });
 export const ElementFile = kind('file', { file: text, image: text });
 export const ElementViewer3d = kind('viewer3d', {});
@@ -48,15 +48,17 @@ export const ElementChannel = kind('channel', {
   layout: text,
 });
 
-export const ElementFields = z.object({ type: z.string(), ...base });
+const elementFields = { type: string(), ...base };
+
+export const ElementFields = object(elementFields);
 
 // A kind this build does not draw still passes, under its own name, so that
 // the card can show that it holds one. Read again (from storage) it keeps
 // that name.
-const OtherFields = z.looseObject({ ...ElementFields.shape, kind: text });
-export const ElementOther = z.pipe(
+const OtherFields = looseObject({ ...elementFields, kind: text });
+export const ElementOther = pipe(
   OtherFields,
-  z.transform(({ type, kind, ...fields }: z.infer<typeof OtherFields>) => ({
+  transform(({ type, kind, ...fields }: InferOutput<typeof OtherFields>) => ({
     ...fields,
     type: 'other' as const,
     kind: type === 'other' && kind ? kind : type,
@@ -82,4 +84,4 @@ const KNOWN = [
 
 // Known kinds are read by their own schema (a member of the wrong type reads
 // as absent); anything that is not a record with a text `type` is dropped.
-export const Element = z.union([...KNOWN, ElementOther]);
+export const Element = union([...KNOWN, ElementOther]);

@@ -1,10 +1,9 @@
-import * as z from 'zod/mini';
+import type { InferOutput } from 'valibot';
+
+import { filledText, object } from './read';
 
 // A stored file as the upload paths answer it: usable only with both its
 // address and its identifier.
-export const StoredFile = z.object({
-  _id: z.string().check(z.minLength(1)),
-  url: z.string().check(z.minLength(1)),
-});
+export const StoredFile = object({ _id: filledText, url: filledText });
 
-export type FileRecord = z.infer<typeof StoredFile>;
+export type FileRecord = InferOutput<typeof StoredFile>;

@@ -1,19 +1,19 @@
-import * as z from 'zod/mini';
+import { fallback, string, unknown } from 'valibot';
 
 import { Channel } from './channel';
-import { listOrEmpty, optional } from './read';
+import { listOrEmpty, number, object, optional } from './read';
 import { Settings } from './settings';
 import { Tokens, User } from './user';
 
-export const Alert = z.object({ title: z.catch(z.string(), ''), message: z.catch(z.string(), ''), data: z.optional(z.unknown()) });
+export const Alert = object({ title: fallback(string(), ''), message: fallback(string(), ''), data: optional(unknown()) });
 
 // A login answer signs someone in only with a usable token pair; the rest is
-// read member by member.
-export const LoginAnswer = z.object({
+// read member by member, a missing or malformed one as its default.
+export const LoginAnswer = object({
   tokens: Tokens,
   user: optional(User),
   channels: listOrEmpty(Channel),
-  settings: z.catch(z._default(Settings, {}), {}),
+  settings: fallback(Settings, () => ({})),
   alerts: listOrEmpty(Alert),
-  msgCount: z.catch(z._default(z.number(), 0), 0),
+  msgCount: fallback(number, 0),
 });

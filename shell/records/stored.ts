@@ -1,18 +1,18 @@
-import * as z from 'zod/mini';
+import { pipe, transform, unknown, type GenericSchema, type InferOutput } from 'valibot';
 
 import { Channel } from './channel';
-import { listOrEmpty, readAs } from './read';
+import { listOrEmpty, object, readAs, recordOf } from './read';
 
 // What the app keeps across starts, read back through schemas so that a value
 // written by an older build (or by hand) reads as nothing rather than
 // crashing the start.
 
-export const LocalState = z.object({ channels: listOrEmpty(Channel) });
+export const LocalState = object({ channels: listOrEmpty(Channel) });
 
 // One-time tip flags: only true/false values count.
-export const OnboardingFlags = z.pipe(
-  z.record(z.string(), z.unknown()),
-  z.transform((flags: Record<string, unknown>) => {
+export const OnboardingFlags = pipe(
+  recordOf(unknown()),
+  transform((flags: Record<string, unknown>) => {
     const kept: Record<string, boolean> = {};
     for (const [name, seen] of Object.entries(flags)) if (typeof seen === 'boolean') kept[name] = seen;
     return kept;
@@ -20,7 +20,7 @@ export const OnboardingFlags = z.pipe(
 );
 
 // A stored JSON text read by a schema; undefined when it is not JSON or does not pass.
-export function readStoredJson<T extends z.core.$ZodType>(schema: T, stored: string | null): z.core.output<T> | undefined {
+export function readStoredJson<T extends GenericSchema>(schema: T, stored: string | null): InferOutput<T> | undefined {
   if (stored === null) return undefined;
   try {
     return readAs(schema, JSON.parse(stored));

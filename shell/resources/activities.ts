@@ -1,21 +1,21 @@
 import { queryOptions } from '@tanstack/react-query';
-import * as z from 'zod/mini';
+import { fallback, string, type InferOutput } from 'valibot';
 
 import { apiGet } from '../api';
-import { listOf, readAs, text } from '../records/read';
+import { listOf, object, readAs, text } from '../records/read';
 
 // The activities the company offers, each a web page of its own.
 
 // An activity as "activities" lists it; entries of another shape are left out.
-export const Activity = z.object({
-  _id: z.string(),
-  name: z.catch(z.string(), ''),
-  description: z.catch(z.string(), ''),
+export const Activity = object({
+  _id: string(),
+  name: fallback(string(), ''),
+  description: fallback(string(), ''),
   icon: text,
   url: text,
 });
 
-export type IActivity = z.infer<typeof Activity>;
+export type IActivity = InferOutput<typeof Activity>;
 
 export const activitiesKeys = { all: ['activities'] as const };
 

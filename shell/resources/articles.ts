@@ -1,24 +1,24 @@
 import { queryOptions } from '@tanstack/react-query';
-import * as z from 'zod/mini';
+import type { InferOutput } from 'valibot';
 
 import { apiGet } from '../api';
 import { withQuery } from '../paths';
-import { text } from '../records/read';
+import { object, readAs, text } from '../records/read';
 
 // The company's long articles ("article?id=&lang="): one query per article
 // and language.
 
 // An article as the server answers it. A member of the wrong type is
 // dropped, so a bad title never takes the body with it.
-export const Article = z.object({ content: text, title: text, heroImage: text });
-export type IArticle = z.infer<typeof Article>;
+export const Article = object({ content: text, title: text, heroImage: text });
+export type IArticle = InferOutput<typeof Article>;
 
-const ArticleAnswer = z.object({ article: Article });
+const ArticleAnswer = object({ article: Article });
 
 export function parseArticleAnswer(answer: unknown): IArticle {
-  const parsed = z.safeParse(ArticleAnswer, answer);
-  if (!parsed.success) throw new Error('The article answer held no article');
-  return parsed.data.article;
+  const parsed = readAs(ArticleAnswer, answer);
+  if (!parsed) throw new Error('The article answer held no article');
+  return parsed.article;
 }
 
 export const articleKeys = {

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import type * as z from 'zod/mini';
+import type { InferOutput } from 'valibot';
 
 import { apiDelete, apiGet, apiPost, apiPut } from '../api';
 import { describeFailure } from '../failure';
@@ -60,7 +60,7 @@ export const cardOfAnswer = (answer: unknown): ICard | undefined => asCard(membe
 export const cardsOfAnswer = (answer: unknown): ICard[] | undefined => asCards(memberOf(answer, 'cards'));
 
 // One bookmarked card, as the bookmark list answers it.
-export type IBookmark = z.infer<typeof Bookmark>;
+export type IBookmark = InferOutput<typeof Bookmark>;
 
 // Records without an identifier or whose card is gone are left out; an
 // answer that is no list reads as no bookmarks.

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import * as z from 'zod/mini';
+import { array, boolean, string, type InferOutput } from 'valibot';
 
 // The reaction calls belong to the cards' own module; comments only choose
 // which of the two a toggle makes.
@@ -7,7 +7,7 @@ import { addReaction, removeReaction } from './cards';
 import { apiDelete, apiGet, apiPost, apiPut } from '../api';
 import { describeFailure } from '../failure';
 import { withQuery } from '../paths';
-import { listOf, optional, readAs } from '../records/read';
+import { filledText, listOf, listOrEmpty, looseObject, number, optional, readAs, recordOf } from '../records/read';
 
 // Comments are cards of form "comment" in two families: linked by `parent`
 // to the card they comment on or the comment they answer (the sheet and the
@@ -18,41 +18,41 @@ import { listOf, optional, readAs } from '../records/read';
 
 // Members of the wrong kind count as missing; a record without an
 // identifier is no comment.
-export const CommentElement = z.looseObject({ type: z.string(), text: optional(z.string()) });
+export const CommentElement = looseObject({ type: string(), text: optional(string()) });
 
-export const CommentReactions = z.looseObject({
-  emojis: optional(z.record(z.string(), z.number())),
-  myEmojis: optional(z.array(z.string())),
+export const CommentReactions = looseObject({
+  emojis: optional(recordOf(number)),
+  myEmojis: optional(array(string())),
 });
 
-export const Comment = z.looseObject({
-  _id: z.string().check(z.minLength(1)),
-  form: optional(z.string()),
-  parent: optional(z.string()),
-  conversation: optional(z.string()),
+export const Comment = looseObject({
+  _id: filledText,
+  form: optional(string()),
+  parent: optional(string()),
+  conversation: optional(string()),
   elements: optional(listOf(CommentElement)),
-  author: optional(z.looseObject({ name: optional(z.string()), avatar: optional(z.string()) })),
-  date: optional(z.string()),
-  updatedAt: optional(z.string()),
-  isMine: optional(z.boolean()),
-  commentsCount: optional(z.number()),
+  author: optional(looseObject({ name: optional(string()), avatar: optional(string()) })),
+  date: optional(string()),
+  updatedAt: optional(string()),
+  isMine: optional(boolean()),
+  commentsCount: optional(number),
   reactions: optional(CommentReactions),
-  replyConvo: optional(z.looseObject({ _id: z.string().check(z.minLength(1)) })),
+  replyConvo: optional(looseObject({ _id: filledText })),
 });
 
-export type IComment = z.infer<typeof Comment>;
+export type IComment = InferOutput<typeof Comment>;
 // A top-level comment of the sheet with the replies drawn under it.
 export type ICommentWithReplies = IComment & { children: IComment[] };
 
 // The conversation of a card or comment, as far as comments read it: only
 // one with an identifier can be posted into. (The inbox's conversations,
 // with their members, are `shell/resources/conversations.ts`'s.)
-export const CommentConversation = z.looseObject({ _id: z.string().check(z.minLength(1)) });
-export type ICommentConversation = z.infer<typeof CommentConversation>;
+export const CommentConversation = looseObject({ _id: filledText });
+export type ICommentConversation = InferOutput<typeof CommentConversation>;
 
 // The records of a list that are comments; anything else in it is dropped.
-const CommentList = z.catch(listOf(Comment), []);
-const ListAnswer = z.looseObject({ cards: CommentList });
+const CommentList = listOrEmpty(Comment);
+const ListAnswer = looseObject({ cards: CommentList });
 
 // The "cards" of an answer; none when it has no list.
 const cardsOf = (answer: unknown): IComment[] => readAs(ListAnswer, answer)?.cards ?? [];

@@ -1,9 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
-import * as z from 'zod/mini';
+import { check, picklist, pipe, type InferOutput } from 'valibot';
 
 import { apiDelete, apiGet, apiPost } from '../api';
 import { withQuery } from '../paths';
-import { flag, listOf, listOrEmpty, optional, optionalList, readAs, text } from '../records/read';
+import { filledText, flag, listOf, listOrEmpty, looseObject, object, optional, optionalList, readAs, text } from '../records/read';
 import { User } from '../records/user';
 import { usersOfGroup } from './users';
 
@@ -14,39 +14,37 @@ import { usersOfGroup } from './users';
 
 // ---- Records ----
 
-const id = z.string().check(z.minLength(1));
-
 // A record the server has not stored yet carries `t` "new" and, when
 // direct, the user to write to.
-export const Conversation = z
-  .looseObject({
-    _id: optional(id),
-    type: z.enum(['direct', 'system']),
+export const Conversation = pipe(
+  looseObject({
+    _id: optional(filledText),
+    type: picklist(['direct', 'system']),
     users: listOrEmpty(User),
     system: text,
     t: text,
     otherUser: optional(User),
     cardId: text,
-  })
-  .check(
-    z.refine((c) => (c.t === 'new' ? (c.type === 'direct' ? Boolean(c.otherUser) : Boolean(c.system)) : Boolean(c._id)), {
-      message: 'a stored conversation has an identifier; an unsaved one names its partner or service',
-    }),
-  );
+  }),
+  check(
+    (c) => (c.t === 'new' ? (c.type === 'direct' ? Boolean(c.otherUser) : Boolean(c.system)) : Boolean(c._id)),
+    'a stored conversation has an identifier; an unsaved one names its partner or service',
+  ),
+);
 
 // A message is a card of its conversation; its text is its first element's.
-export const Message = z.looseObject({
-  _id: id,
-  elements: optionalList(z.looseObject({ text })),
+export const Message = looseObject({
+  _id: filledText,
+  elements: optionalList(looseObject({ text })),
   isMine: flag,
 });
 
-export type IConversation = z.infer<typeof Conversation>;
-export type IMessage = z.infer<typeof Message>;
-export type IConversationUser = z.infer<typeof User>;
+export type IConversation = InferOutput<typeof Conversation>;
+export type IMessage = InferOutput<typeof Message>;
+export type IConversationUser = InferOutput<typeof User>;
 
-const ThreadEntry = z.object({ cards: listOf(Message) });
-const Conversations = z.object({ direct: listOf(z.object({ users: listOrEmpty(User) })) });
+const ThreadEntry = object({ cards: listOf(Message) });
+const Conversations = object({ direct: listOf(object({ users: listOrEmpty(User) })) });
 
 export const isUnsaved = (conversation: IConversation): boolean => conversation.t === 'new';
 

@@ -1,8 +1,8 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
-import * as z from 'zod/mini';
+import { date, fallback, string, union, unknown, type InferOutput } from 'valibot';
 
 import { apiGet, apiPut } from '../api';
-import { listOf, listOrEmpty, optional, readAs, text } from '../records/read';
+import { filledText, listOf, listOrEmpty, object, optional, readAs, recordOf, text } from '../records/read';
 import { currentSession } from '../session';
 
 // The signed-in user's notifications: the inbox list and marking one read,
@@ -14,32 +14,32 @@ import { currentSession } from '../session';
 export const NOTIFICATION_TYPES = { ALERT: 'Alert', PUSH: 'Push Notify', MESSAGE: 'Message' } as const;
 export const NOTIFICATION_STATES = { SENT: 'sent', READ: 'read', ARCHIVED: 'archived' } as const;
 
-const orEmpty = z.catch(z.string(), '');
+const orEmpty = fallback(string(), '');
 
 // Where an action leads. The screen's name is checked against the routes
 // open to outside names where it is followed, not here.
-export const NotificationGoto = z.object({ screen: text, params: optional(z.record(z.string(), z.unknown())) });
+export const NotificationGoto = object({ screen: text, params: optional(recordOf(unknown())) });
 
 // An action of a notification, in the inbox and in a push notification alike.
-export const NotificationAction = z.object({ text: orEmpty, goto: optional(NotificationGoto) });
+export const NotificationAction = object({ text: orEmpty, goto: optional(NotificationGoto) });
 
 // A record without an identifier cannot be marked read or keyed in a list;
 // other members of the wrong kind read as absent.
-export const Notification = z.object({
-  _id: z.string().check(z.minLength(1)),
+export const Notification = object({
+  _id: filledText,
   type: orEmpty,
   state: orEmpty,
   title: orEmpty,
   message: orEmpty,
-  timestamp: optional(z.union([z.string(), z.date()])),
-  data: optional(z.object({ actions: listOrEmpty(NotificationAction) })),
+  timestamp: optional(union([string(), date()])),
+  data: optional(object({ actions: listOrEmpty(NotificationAction) })),
 });
 
-export type INotification = z.infer<typeof Notification>;
-export type INotificationAction = z.infer<typeof NotificationAction>;
-export type INotificationGoto = z.infer<typeof NotificationGoto>;
+export type INotification = InferOutput<typeof Notification>;
+export type INotificationAction = InferOutput<typeof NotificationAction>;
+export type INotificationGoto = InferOutput<typeof NotificationGoto>;
 
-const NotificationsAnswer = z.object({ notifications: listOf(Notification) });
+const NotificationsAnswer = object({ notifications: listOf(Notification) });
 const Actions = listOf(NotificationAction);
 
 // A list of actions as it arrives: anything but a list is none, an entry

@@ -1,9 +1,9 @@
-import * as z from 'zod/mini';
+import type { InferOutput } from 'valibot';
 
 import { apiPost, apiPut } from '../api';
 import { extra } from '../config';
 import { LoginAnswer } from '../records/login';
-import { flag, optional, readAs } from '../records/read';
+import { filledText, flag, object, optional, readAs } from '../records/read';
 import { Tokens } from '../records/user';
 import type { CvTokens, ILoginResponse, IUser } from '../types';
 
@@ -16,10 +16,10 @@ import type { CvTokens, ILoginResponse, IUser } from '../types';
 
 // The answers of the e-mail and the code check; any other answer reads as
 // one without members.
-const EmailCheck = z.object({ id: optional(z.string().check(z.minLength(1))), verified: flag });
-const CodeCheck = z.object({ verified: flag });
+const EmailCheck = object({ id: optional(filledText), verified: flag });
+const CodeCheck = object({ verified: flag });
 
-export type EmailCheckAnswer = z.infer<typeof EmailCheck>;
+export type EmailCheckAnswer = InferOutput<typeof EmailCheck>;
 
 // A login answer signs someone in only with a usable token pair.
 export const readLoginAnswer = (value: unknown): ILoginResponse | undefined => readAs(LoginAnswer, value);

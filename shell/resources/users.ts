@@ -1,12 +1,12 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import * as z from 'zod/mini';
+import type { InferOutput } from 'valibot';
 
 import { apiGet, apiPut, uploadImage } from '../api';
 import { describeFailure } from '../failure';
 import type { UploadFile } from '../uploadFile';
 import { withQuery } from '../paths';
-import { listOf, optional, readAs } from '../records/read';
+import { listOf, object, optional, readAs } from '../records/read';
 import { User } from '../records/user';
 import type { IUser } from '../types';
 
@@ -25,8 +25,8 @@ export const usersKeys = {
 // A look-up answer, whole records in the server's order. Its `users` may be
 // missing: the address book shows nobody then, the suggestions keep what
 // they show. A record without an identifier is left out.
-const FoundUsersAnswer = z.object({ users: optional(listOf(User)) });
-export type FoundUsers = z.infer<typeof FoundUsersAnswer>;
+const FoundUsersAnswer = object({ users: optional(listOf(User)) });
+export type FoundUsers = InferOutput<typeof FoundUsersAnswer>;
 
 export async function findUsers(term: string, signal?: AbortSignal): Promise<FoundUsers> {
   try {
@@ -73,7 +73,7 @@ export const AVATAR_FOLDER = 'user-avatars';
 
 export type ProfileEdit = { _id: string; name: string; picture?: UploadFile };
 
-const ProfileAnswer = z.object({ user: User });
+const ProfileAnswer = object({ user: User });
 
 // Uploads a picked picture first; the update names an `avatar` only with one.
 // Resolves with the user as the server now stores it.

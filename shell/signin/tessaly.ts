@@ -1,7 +1,5 @@
-import * as z from 'zod/mini';
-
 import { extra } from '../config';
-import { readAs } from '../records/read';
+import { filledText, object, readAs } from '../records/read';
 import { exchangeRefreshToken } from '../resources/session';
 import { fetchWithin, JSON_TIME_LIMIT_MS } from '../timeLimit';
 import { saveTokens } from '../tokens';
@@ -9,7 +7,7 @@ import { saveTokens } from '../tokens';
 // What happens after a single sign-on came back to the web view.
 
 // The identity provider's token answer, as far as the exchange reads it.
-const ProviderToken = z.object({ access_token: z.string().check(z.minLength(1)) });
+const ProviderToken = object({ access_token: filledText });
 
 // The secret and the code travel in the form body, never in an address that
 // servers and proxies write to their logs.
