@@ -15,6 +15,13 @@ const schemaBuilders = {
   message: 'Build records with object, looseObject and recordOf from shell/records/read.ts.',
 };
 
+// The kit's main entry brings every one of its controls into the bundle:
+// the app's few come from shell/kit.ts.
+const kitEntry = {
+  name: 'tamagui',
+  message: "Import the kit's controls from shell/kit.ts.",
+};
+
 // Server calls belong to the resource modules: each owns its keys, its
 // schemas and what it sends. Screens and hooks read those modules.
 const serverClient = {
@@ -29,14 +36,14 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       'no-restricted-syntax': ['error', schemaNamespaceImport],
-      'no-restricted-imports': ['error', { paths: [schemaBuilders], patterns: [serverClient] }],
+      'no-restricted-imports': ['error', { paths: [schemaBuilders, kitEntry], patterns: [serverClient] }],
     },
   },
   {
     // The client itself, its own tests, the resource modules and the fixture
     // server (whose `./api` is its own).
     files: ['shell/resources/**', 'shell/api.ts', 'shell/api.test.ts', 'shell/apiRenewal.test.ts', 'devserver/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [schemaBuilders] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [schemaBuilders, kitEntry] }] },
   },
-  { files: ['shell/records/read.ts'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['shell/records/read.ts'], rules: { 'no-restricted-imports': ['error', { paths: [kitEntry] }] } },
 ]);

@@ -1,5 +1,5 @@
 import { defaultConfig } from '@tamagui/config/v6';
-import { createFont, createTamagui } from 'tamagui';
+import { createFont, createTamagui } from './kit';
 
 import { classicThemes, classicTokens } from './look/classicPalette';
 import { appAnimations } from './uiKitAnimations';
@@ -54,7 +54,7 @@ export const uiKitConfig = createTamagui({
 type AppKitConfig = typeof uiKitConfig;
 
 // Tells the kit's types about the app's tokens and themes.
-declare module 'tamagui' {
+declare module '@tamagui/core' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface TamaguiCustomConfig extends AppKitConfig {}
 }

@@ -1,7 +1,7 @@
 import { ChevronDown } from 'lucide-react-native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { Accordion, Avatar, Button, Paragraph, Spinner, Square, Text, Theme, XStack, YStack } from 'tamagui';
+import { Accordion, Avatar, Button, Paragraph, Spinner, Square, Text, Theme, XStack, YStack } from '../../shell/kit';
 
 import { useTranslate } from '../../i18n';
 import { buildSettings } from '../../shell/config';

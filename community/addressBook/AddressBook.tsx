@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { User } from 'lucide-react-native';
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'tamagui';
+import { Text } from '../../shell/kit';
 
 import { ModalController } from '../../shell/modals/ModalController';
 import type { IUser } from '../../shell/types';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { createContext, useContext } from 'react';
-import { getConfig, getTokens, styled, Text, XStack, type TextProps, type XStackProps } from 'tamagui';
+import { getConfig, getTokens, styled, Text, XStack, type TextProps, type XStackProps } from '../../shell/kit';
 
 type ChipSize = 'true' | '1' | '2' | '3' | '3.5' | '4' | '5';
 

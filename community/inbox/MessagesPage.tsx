@@ -1,7 +1,7 @@
 import { BellRing, ChevronLeft } from 'lucide-react-native';
 import { Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button, Text, XStack, YStack } from 'tamagui';
+import { Button, Text, XStack, YStack } from '../../shell/kit';
 
 import { useTranslate } from '../../i18n';
 import { useNav } from '../../shell/navigation';

@@ -1,6 +1,6 @@
 import type { SuggestionsProvidedProps } from 'react-native-controlled-mentions';
 import { ActivityIndicator } from 'react-native';
-import { Button, ScrollView, Text, YStack } from 'tamagui';
+import { Button, ScrollView, Text, YStack } from '../../shell/kit';
 
 import { markupSafe } from './triggersConfig';
 import { useSuggestions } from './useSuggestions';

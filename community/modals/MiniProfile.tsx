@@ -1,6 +1,6 @@
 import { User } from 'lucide-react-native';
 import { StyleSheet, Text, View } from 'react-native';
-import { Avatar } from 'tamagui';
+import { Avatar } from '../../shell/kit';
 import type { InferOutput } from 'valibot';
 
 import { initialsOf } from '../../shell/initials';

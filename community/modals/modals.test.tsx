@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from '../../shell/kit';
 
 import { ModalController } from '../../shell/modals/ModalController';
 import { Modals } from '../../shell/modals/Modals';

@@ -1,4 +1,4 @@
-import { Button } from 'tamagui';
+import { Button } from '../../shell/kit';
 
 import type { INotificationAction } from '../../shell/resources/notifications';
 

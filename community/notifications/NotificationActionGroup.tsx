@@ -1,4 +1,4 @@
-import { XStack } from 'tamagui';
+import { XStack } from '../../shell/kit';
 
 import type { INotificationAction } from '../../shell/resources/notifications';
 import { NotificationActionButton } from './NotificationActionButton';

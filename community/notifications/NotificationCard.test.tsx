@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from '../../shell/kit';
 
 import { i18n, i18nInstance } from '../../i18n';
 import type { INotification } from '../../shell/resources/notifications';

@@ -1,7 +1,7 @@
 import { Clock } from 'lucide-react-native';
 import { memo, useMemo } from 'react';
 import { Pressable } from 'react-native';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '../../shell/kit';
 
 import { useTranslate } from '../../i18n';
 import { NOTIFICATION_STATES, type INotification, type INotificationAction } from '../../shell/resources/notifications';

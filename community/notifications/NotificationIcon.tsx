@@ -1,5 +1,5 @@
 import { Info, MessageCircle } from 'lucide-react-native';
-import { YStack } from 'tamagui';
+import { YStack } from '../../shell/kit';
 
 import { NOTIFICATION_STATES, NOTIFICATION_TYPES } from '../../shell/resources/notifications';
 

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { Spinner, YStack } from 'tamagui';
+import { Spinner, YStack } from '../../shell/kit';
 
 import type { INotification, INotificationAction } from '../../shell/resources/notifications';
 import { NotificationCard } from './NotificationCard';

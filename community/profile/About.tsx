@@ -1,5 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
-import { Text, YStack } from 'tamagui';
+import { Text, YStack } from '../../shell/kit';
 
 import { appConfig } from '../../shell/config';
 import { D } from '../../shell/look/tokens';

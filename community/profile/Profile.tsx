@@ -1,7 +1,7 @@
 import { ChevronRight } from 'lucide-react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { ListItem, Separator, XStack, YGroup, YStack } from 'tamagui';
+import { ListItem, Separator, XStack, YGroup, YStack } from '../../shell/kit';
 
 import { useTranslate } from '../../i18n';
 import { Dialog } from '../../shell/controls/Dialog';

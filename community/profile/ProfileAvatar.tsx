@@ -1,6 +1,6 @@
 import { User } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
-import { Avatar, Text } from 'tamagui';
+import { Avatar, Text } from '../../shell/kit';
 
 import { profileInitials } from './initials';
 

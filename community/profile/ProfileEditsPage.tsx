@@ -1,7 +1,7 @@
 import { ChevronLeft, UserPen } from 'lucide-react-native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AnimatePresence, Button, Spinner, XStack, YStack } from 'tamagui';
+import { AnimatePresence, Button, Spinner, XStack, YStack } from '../../shell/kit';
 
 import { useTranslate } from '../../i18n';
 import { Input } from '../../shell/controls/Input';

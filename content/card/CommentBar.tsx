@@ -1,6 +1,6 @@
 import { CircleArrowRight } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
-import { XStack } from 'tamagui';
+import { XStack } from '../../shell/kit';
 
 import { useStore } from '../../shell/store/Store';
 import { PressArea } from '../../shell/controls/PressArea';

@@ -1,4 +1,4 @@
-import { Input } from 'tamagui';
+import { Input } from '../../shell/kit';
 
 // A grey that still keeps 4.5:1 on white (#696969: 5.5:1).
 export const PLACEHOLDER_GREY = 'dimgray';

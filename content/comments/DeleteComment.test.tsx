@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from '../../shell/kit';
 
 import { uiKitConfig } from '../../shell/uiKitConfig';
 import { DeleteComment } from './DeleteComment';

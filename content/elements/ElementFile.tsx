@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'tamagui';
+import { Text } from '../../shell/kit';
 
 import { D } from '../../shell/look/tokens';
 import type { Element, IElementFile } from '../../shell/types';

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { View as KitView } from 'tamagui';
+import { View as KitView } from '../../shell/kit';
 
 import type { Element, ICard, IElementImage } from '../../shell/types';
 import { findFirstElement } from '../cards/findFirstElement';

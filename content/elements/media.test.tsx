@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
-import { TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from '../../shell/kit';
 
 import { C, D } from '../../shell/look/tokens';
 import type { ICard, IElementImage, IElementVideo } from '../../shell/types';

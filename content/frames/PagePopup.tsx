@@ -1,7 +1,7 @@
 import { ArrowLeft } from 'lucide-react-native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { PortalProvider, XStack } from 'tamagui';
+import { PortalProvider, XStack } from '../../shell/kit';
 
 import { CloseBackdrop } from '../../shell/controls/CloseBackdrop';
 import { Icon } from '../../shell/controls/Icon';

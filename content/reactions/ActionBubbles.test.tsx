@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from '../../shell/kit';
 
 import type { ICard } from '../../shell/types';
 import { uiKitConfig } from '../../shell/uiKitConfig';

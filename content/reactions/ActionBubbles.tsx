@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, XStack } from 'tamagui';
+import { Text, XStack } from '../../shell/kit';
 
 import type { ICard } from '../../shell/types';
 

@@ -1,7 +1,7 @@
 import { ChevronLeft } from 'lucide-react-native';
 import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Text, XStack, YStack } from 'tamagui';
+import { Text, XStack, YStack } from '../../shell/kit';
 
 import { ScreenContent } from '../../shell/controls/ScreenContent';
 import { C } from '../../shell/look/tokens';

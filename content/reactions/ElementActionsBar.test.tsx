@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from '../../shell/kit';
 
 import type { ICard } from '../../shell/types';
 import { uiKitConfig } from '../../shell/uiKitConfig';

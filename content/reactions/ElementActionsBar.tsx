@@ -1,6 +1,6 @@
 import { Bookmark, Heart, MessageCircle } from 'lucide-react-native';
 import { StyleSheet, Text, View } from 'react-native';
-import { Text as KitText } from 'tamagui';
+import { Text as KitText } from '../../shell/kit';
 
 import { Avatar } from '../../shell/controls/Avatar';
 import { Icon } from '../../shell/controls/Icon';

@@ -1,7 +1,7 @@
 import { Heart } from 'lucide-react-native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { ScrollView, Text, YStack } from 'tamagui';
+import { ScrollView, Text, YStack } from '../../shell/kit';
 
 import { CloseBackdrop } from '../../shell/controls/CloseBackdrop';
 import { ModalWindow } from '../../shell/controls/ModalWindow';

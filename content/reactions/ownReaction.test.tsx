@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from '../../shell/kit';
 
 import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
 import { newQueryClient, QueryProvider } from '../../shell/query';

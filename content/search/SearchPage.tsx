@@ -1,6 +1,6 @@
 import { Search, X } from 'lucide-react-native';
 import { Pressable, StyleSheet, View as NativeView } from 'react-native';
-import { Button, Input, Spinner, View, XStack, YStack } from 'tamagui';
+import { Button, Input, Spinner, View, XStack, YStack } from '../../shell/kit';
 
 import { useTranslate } from '../../i18n';
 import { ScreenContent } from '../../shell/controls/ScreenContent';

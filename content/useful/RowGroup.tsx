@@ -1,5 +1,5 @@
 import { ChevronRight, type LucideIcon } from 'lucide-react-native';
-import { ListItem, Separator, YGroup } from 'tamagui';
+import { ListItem, Separator, YGroup } from '../../shell/kit';
 
 import { C, D } from '../../shell/look/tokens';
 

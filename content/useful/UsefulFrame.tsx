@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { XStack } from 'tamagui';
+import { XStack } from '../../shell/kit';
 
 import { BackButton } from '../../shell/controls/BackButton';
 import { ScreenContent } from '../../shell/controls/ScreenContent';

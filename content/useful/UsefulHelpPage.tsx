@@ -1,7 +1,7 @@
 import { ChevronDown, Mail } from 'lucide-react-native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { Separator, Text, View, XStack, YGroup, YStack } from 'tamagui';
+import { Separator, Text, View, XStack, YGroup, YStack } from '../../shell/kit';
 
 import { C } from '../../shell/look/tokens';
 import { handleEmailPress } from './handleEmailPress';

@@ -1,5 +1,5 @@
 import { ChevronLeft } from 'lucide-react-native';
-import { View } from 'tamagui';
+import { View } from '../kit';
 
 import { C, D } from '../look/tokens';
 

@@ -1,7 +1,7 @@
 import { X } from 'lucide-react-native';
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
-import { Text } from 'tamagui';
+import { Text } from '../kit';
 
 import { D } from '../look/tokens';
 import type { DialogProps } from '../types';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from '../kit';
 
 import { appFont, uiKitConfig } from '../uiKitConfig';
 import { buttonLook, iconSizeOf, infoLook, Input, radiusOf, spaceOf } from './Input';

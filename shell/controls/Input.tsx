@@ -14,7 +14,7 @@ import {
   withStaticProperties,
   XGroup,
   type GetProps,
-} from 'tamagui';
+} from '../kit';
 
 // A labelled text field built from parts that share one size, one icon
 // scale and one colour: a form states the size once on the outer frame and

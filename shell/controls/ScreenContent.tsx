@@ -1,4 +1,4 @@
-import { YStack } from 'tamagui';
+import { YStack } from '../kit';
 
 import type { ScreenContentProps } from '../types';
 

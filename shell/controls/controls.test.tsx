@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Heart } from 'lucide-react-native';
 import { Modal, Pressable, Text } from 'react-native';
-import { TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from '../kit';
 
 import { C } from '../look/tokens';
 import { useNav } from '../navigation';

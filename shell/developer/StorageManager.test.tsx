@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from '../kit';
 
 import { storage } from '../storage';
 import { uiKitConfig } from '../uiKitConfig';

@@ -1,6 +1,6 @@
 import { TriangleAlert } from 'lucide-react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'tamagui';
+import { Text } from '../kit';
 
 import { C, D } from '../look/tokens';
 import { actionsOf } from './gotoRule';

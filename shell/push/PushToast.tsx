@@ -1,7 +1,7 @@
 import { Bell, type LucideIcon } from 'lucide-react-native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, YStack } from 'tamagui';
+import { Text, YStack } from '../kit';
 
 import { C, D } from '../look/tokens';
 import type { NotificationGoto, PendingNotification } from '../types';

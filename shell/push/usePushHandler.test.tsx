@@ -3,7 +3,7 @@ import { Stack, Tabs } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as Notifications from 'expo-notifications';
 import { Pressable, Text, View } from 'react-native';
-import { TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from '../kit';
 
 import { installFixtureFetch, type FixtureFetch } from '../../devserver/fixtureFetch';
 import { showAlert } from '../alert';

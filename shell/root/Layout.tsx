@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from '../kit';
 
 import { Modals } from '../modals/Modals';
 import { developerToolsAvailable } from '../navigation';

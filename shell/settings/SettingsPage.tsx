@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button, ListItem, Separator, Spinner, Text, XStack, YGroup } from 'tamagui';
+import { Button, ListItem, Separator, Spinner, Text, XStack, YGroup } from '../kit';
 
 import { languages, useTranslate } from '../../i18n';
 import { BackButton } from '../controls/BackButton';

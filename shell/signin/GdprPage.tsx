@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button, Spinner, Text, XStack, YStack } from 'tamagui';
+import { Button, Spinner, Text, XStack, YStack } from '../kit';
 
 import { handleExternalLink } from '../openExternal';
 import { isPolicyLink, policyLine } from './policyLinks';

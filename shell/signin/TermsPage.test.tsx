@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
-import { TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from '../kit';
 
 import { useNav } from '../navigation';
 import { uiKitConfig } from '../uiKitConfig';

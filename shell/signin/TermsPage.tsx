@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button, Text } from 'tamagui';
+import { Button, Text } from '../kit';
 
 import { useNav } from '../navigation';
 
