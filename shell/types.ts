@@ -108,12 +108,3 @@ export function IElementVideoUrl(element: IElementVideo): string | undefined {
   if (element.file && typeof element.file === 'object') return element.file.url;
   return element.video;
 }
-
-// Push notifications. A notification's data names its kind ("Push Notify",
-// "Alert"), its id on the server and what its buttons do.
-export type NotificationGoto = { screen?: string; params?: Record<string, unknown> };
-export type NotificationAction = { text: string; goto?: NotificationGoto };
-export type NotificationData = { type: string; id: string; actions: NotificationAction[] };
-// The notification on show. Its data comes from outside the app: any member
-// may be missing or of another kind, so readers check before use.
-export type PendingNotification = { title: string; body: string; data?: Partial<NotificationData> };

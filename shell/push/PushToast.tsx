@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, YStack } from '../kit';
 
 import { C, D } from '../look/tokens';
-import type { NotificationGoto, PendingNotification } from '../types';
-import { actionsOf } from './gotoRule';
+import type { INotificationGoto } from '../resources/notifications';
+import { actionsOf, type PendingNotification } from './gotoRule';
 
 export type PushViewProps = {
   notification: PendingNotification;
-  onAction: (id: string | undefined, goto: NotificationGoto | undefined) => void;
+  onAction: (id: string | undefined, goto: INotificationGoto | undefined) => void;
   onDismiss: () => void;
 };
 

@@ -1,9 +1,9 @@
-import type { NotificationGoto, PendingNotification } from '../types';
-import { actionsOf, performGoto, toPending } from './gotoRule';
+import type { INotificationGoto } from '../resources/notifications';
+import { actionsOf, performGoto, toPending, type PendingNotification } from './gotoRule';
 
 // The navigation helper is only asked to move; what it does then is its own
 // concern (see the navigation tests).
-const run = (goto: NotificationGoto | undefined) => {
+const run = (goto: INotificationGoto | undefined) => {
   const nav = { navigate: jest.fn() };
   const clear = jest.fn();
   performGoto(goto, nav, clear);
@@ -14,7 +14,7 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 describe('performGoto', () => {
-  it.each<[string, NotificationGoto | undefined, unknown[][]]>([
+  it.each<[string, INotificationGoto | undefined, unknown[][]]>([
     ['no goto', undefined, []],
     ['"none"', { screen: 'none', params: { id: 'x' } }, []],
     ['a stack screen', { screen: 'card', params: { id: 'c1' } }, [['card', { id: 'c1' }]]],
@@ -43,11 +43,8 @@ describe('performGoto', () => {
 });
 
 describe('actionsOf', () => {
-  const withActions = (actions: unknown): PendingNotification => ({
-    title: 't',
-    body: 'b',
-    data: { type: 'Alert', id: 'a1', actions: actions as never },
-  });
+  // The actions as they arrive, read where the notification is taken in.
+  const withActions = (actions: unknown): PendingNotification => toPending('t', 'b', { type: 'Alert', id: 'a1', actions });
 
   it.each<[string, unknown, unknown[]]>([
     ['missing', undefined, []],
@@ -75,9 +72,14 @@ describe('toPending', () => {
     [
       'a full notification',
       ['T', 'B', { type: 'Push Notify', id: 'n1' }],
-      { title: 'T', body: 'B', data: { type: 'Push Notify', id: 'n1' } },
+      { title: 'T', body: 'B', data: { type: 'Push Notify', id: 'n1', actions: [] } },
     ],
-    ['missing texts', [null, undefined, {}], { title: '', body: '', data: {} }],
+    ['missing texts', [null, undefined, {}], { title: '', body: '', data: { actions: [] } }],
+    [
+      'members of the wrong kind',
+      ['T', 'B', { type: 7, id: { n: 1 }, actions: 'Open' }],
+      { title: 'T', body: 'B', data: { actions: [] } },
+    ],
     ['data that is not a record', ['T', 'B', ['x']], { title: 'T', body: 'B', data: undefined }],
   ])('%s', (_case, [title, body, data], pending) => {
     expect(toPending(title, body, data)).toEqual(pending);

@@ -1,6 +1,8 @@
 import { openFromOutside, type Nav, type Params } from '../navigation';
-import { readActions } from '../resources/notifications';
-import type { NotificationAction, NotificationGoto, PendingNotification } from '../types';
+import { readPushData, type INotificationAction, type INotificationGoto, type IPushData } from '../resources/notifications';
+
+// The notification on show: its texts and its data, read where it arrives.
+export type PendingNotification = { title: string; body: string; data?: IPushData };
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -9,7 +11,7 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 // app, so only the screens that may be opened from outside are; a refused
 // or unknown name leaves the user where they are. Whatever happens, the
 // notification is put away.
-export function performGoto(goto: NotificationGoto | undefined, nav: Pick<Nav, 'navigate'>, clear: () => void): void {
+export function performGoto(goto: INotificationGoto | undefined, nav: Pick<Nav, 'navigate'>, clear: () => void): void {
   if (!goto) {
     clear();
     return;
@@ -25,8 +27,8 @@ export function performGoto(goto: NotificationGoto | undefined, nav: Pick<Nav, '
 // A notification's buttons as drawn, read by the one action schema the
 // inbox reads them by: a missing list, or one of another kind, is no
 // buttons; an entry that is not a record is left out.
-export function actionsOf(notification: PendingNotification): NotificationAction[] {
-  return readActions(notification.data?.actions);
+export function actionsOf(notification: PendingNotification): INotificationAction[] {
+  return notification.data?.actions ?? [];
 }
 
 export const hasDataRecord = (content: { data?: unknown }): boolean => isRecord(content.data);
@@ -36,6 +38,6 @@ export function toPending(title: unknown, body: unknown, data: unknown): Pending
   return {
     title: typeof title === 'string' ? title : '',
     body: typeof body === 'string' ? body : '',
-    data: isRecord(data) ? (data as PendingNotification['data']) : undefined,
+    data: readPushData(data),
   };
 }

@@ -4,8 +4,8 @@ import { describeFailure } from '../failure';
 import { useNav } from '../navigation';
 import { markNotificationRead } from '../resources/notifications';
 import { useStore } from '../store/Store';
-import type { NotificationGoto, PendingNotification } from '../types';
-import { hasDataRecord, isRecord, performGoto, toPending } from './gotoRule';
+import type { INotificationGoto } from '../resources/notifications';
+import { hasDataRecord, isRecord, performGoto, toPending, type PendingNotification } from './gotoRule';
 import {
   addReceivedListener,
   addResponseListener,
@@ -19,7 +19,7 @@ export type PushHandler = {
   // The notification on show, or null.
   pending: PendingNotification | null;
   // Marks the notification read on the server, then follows its goto.
-  action: (id: string | undefined, goto: NotificationGoto | undefined) => Promise<void>;
+  action: (id: string | undefined, goto: INotificationGoto | undefined) => Promise<void>;
   // Puts the notification away; the server is not told.
   dismiss: () => void;
 };
@@ -100,7 +100,7 @@ export function usePushHandler(): PushHandler {
   // count the notification read twice.
   const busy = useRef(false);
   const action = useCallback(
-    async (id: string | undefined, goto: NotificationGoto | undefined) => {
+    async (id: string | undefined, goto: INotificationGoto | undefined) => {
       if (busy.current) return;
       busy.current = true;
       try {

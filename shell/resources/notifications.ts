@@ -39,6 +39,13 @@ export type INotification = InferOutput<typeof Notification>;
 export type INotificationAction = InferOutput<typeof NotificationAction>;
 export type INotificationGoto = InferOutput<typeof NotificationGoto>;
 
+// A push notification's data, as it arrives from outside the app: its kind
+// ("Push Notify", "Alert"), its identifier on the server and its actions, each
+// of the wrong kind read as absent (actions: none).
+const PushData = object({ type: text, id: text, actions: listOrEmpty(NotificationAction) });
+export type IPushData = InferOutput<typeof PushData>;
+export const readPushData = (data: unknown): IPushData | undefined => readAs(PushData, data);
+
 const NotificationsAnswer = object({ notifications: listOf(Notification) });
 const Actions = listOf(NotificationAction);
 
